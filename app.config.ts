@@ -1,0 +1,32 @@
+// Lets Node load the TypeScript settings module that the app itself uses.
+import 'tsx/cjs';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { buildVariant, resolveSettings } from './src/configs/settings_schema';
+
+// A production build with a setting missing stops here, naming it, before anything is bundled.
+resolveSettings(process.env, buildVariant(process.env.EXPO_PUBLIC_APP_VARIANT));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TAVO',
+  slug: 'tavo',
+  version: '1.0.0',
+  scheme: 'tavo',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+  ios: { supportsTablet: false, bundleIdentifier: 'id.tavo.passenger' },
+  android: {
+    package: 'id.tavo.passenger',
+    adaptiveIcon: {
+      backgroundColor: '#FFC43F',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'TAVO', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+});

@@ -1,0 +1,62 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const STAND_IN = 'http://127.0.0.1:4010';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export class StandIn {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset() {
+    await this.api.post(`${STAND_IN}/__stand-in/reset`);
+  }
+
+  async scenario(nameOrData: string | Record<string, unknown>) {
+    const data = typeof nameOrData === 'string' ? { name: nameOrData } : nameOrData;
+    expect((await this.api.post(`${STAND_IN}/__stand-in/scenario`, { data })).ok()).toBeTruthy();
+  }
+
+  async fault(fault: { method: string; path: string; status?: number; delayMs?: number; body?: string; times?: number }) {
+    await this.api.post(`${STAND_IN}/__stand-in/fault`, { data: fault });
+  }
+
+  async requests(filter?: { method?: string; path?: string }): Promise<LoggedRequest[]> {
+    const all = (await (await this.api.get(`${STAND_IN}/__stand-in/requests`)).json()) as LoggedRequest[];
+    return all.filter((r) => (!filter?.method || r.method === filter.method) && (!filter?.path || r.path === filter.path));
+  }
+
+  async token(userId?: string, lifetimeSeconds?: number): Promise<string> {
+    const res = await this.api.post(`${STAND_IN}/__stand-in/token`, { data: { user_id: userId, lifetimeSeconds } });
+    return ((await res.json()) as { token: string }).token;
+  }
+}
+
+/** Preferences as the web build keeps them: one localStorage entry per key. */
+export async function seedPreferences(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    // Only on the first load of a test, so that a reload sees what the app itself wrote.
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, prefs);
+}
+
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };

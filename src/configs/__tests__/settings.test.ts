@@ -1,0 +1,22 @@
+import { MissingSettingsError, resolveSettings, SETTING_NAMES, STAND_IN_SETTINGS } from '../settings_schema';
+
+describe('build settings', () => {
+  it('fall back to the stand-in outside production', () => {
+    const settings = resolveSettings({ EXPO_PUBLIC_API_ROOT: 'https://api.example.test/api' }, 'development');
+    expect(settings.apiRoot).toBe('https://api.example.test/api');
+    expect(settings.clientSecret).toBe(STAND_IN_SETTINGS.EXPO_PUBLIC_CLIENT_SECRET);
+  });
+
+  it('stop a production build and name every missing setting', () => {
+    const raw = Object.fromEntries(SETTING_NAMES.map((name) => [name, 'x']));
+    delete raw.EXPO_PUBLIC_MERCHANT_KEY;
+    raw.EXPO_PUBLIC_MAP_TOKEN = '  ';
+    expect(() => resolveSettings(raw, 'production')).toThrow(MissingSettingsError);
+    expect(() => resolveSettings(raw, 'production')).toThrow(/EXPO_PUBLIC_MAP_TOKEN, EXPO_PUBLIC_MERCHANT_KEY|EXPO_PUBLIC_MERCHANT_KEY, EXPO_PUBLIC_MAP_TOKEN/);
+  });
+
+  it('take every value in production when all are given', () => {
+    const raw = Object.fromEntries(SETTING_NAMES.map((name) => [name, `${name}-value`]));
+    expect(resolveSettings(raw, 'production').merchantKey).toBe('EXPO_PUBLIC_MERCHANT_KEY-value');
+  });
+});

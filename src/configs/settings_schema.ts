@@ -1,0 +1,101 @@
+// Build settings. Kept free of React Native imports: app.config.ts runs this in Node
+// at build time so that a production build fails before it ships with a hole in it.
+
+export type SettingName =
+  | 'EXPO_PUBLIC_API_ROOT'
+  | 'EXPO_PUBLIC_CLIENT_ID'
+  | 'EXPO_PUBLIC_CLIENT_SECRET'
+  | 'EXPO_PUBLIC_SERVICE_SECRET'
+  | 'EXPO_PUBLIC_GATEWAY_ROOT'
+  | 'EXPO_PUBLIC_MERCHANT_CODE'
+  | 'EXPO_PUBLIC_MERCHANT_KEY'
+  | 'EXPO_PUBLIC_WEBHOOK_ROOT'
+  | 'EXPO_PUBLIC_MAP_ROOT'
+  | 'EXPO_PUBLIC_MAP_TOKEN'
+  | 'EXPO_PUBLIC_MAP_STYLE_OWNER'
+  | 'EXPO_PUBLIC_MAP_STYLE_ID'
+  | 'EXPO_PUBLIC_PLACE_SEARCH_ROOT'
+  | 'EXPO_PUBLIC_HELPDESK_WHATSAPP';
+
+export type RawSettings = Partial<Record<SettingName, string | undefined>>;
+
+export interface AppSettings {
+  apiRoot: string;
+  clientId: string;
+  clientSecret: string;
+  serviceSecret: string;
+  gatewayRoot: string;
+  merchantCode: string;
+  merchantKey: string;
+  webhookRoot: string;
+  mapRoot: string;
+  mapToken: string;
+  mapStyleOwner: string;
+  mapStyleId: string;
+  placeSearchRoot: string;
+  helpdeskWhatsapp: string;
+}
+
+export const STAND_IN_PORT = 4010;
+const standIn = `http://127.0.0.1:${STAND_IN_PORT}`;
+
+// The local stand-in's addresses and dummy credentials; never a real value.
+export const STAND_IN_SETTINGS: Record<SettingName, string> = {
+  EXPO_PUBLIC_API_ROOT: `${standIn}/api`,
+  EXPO_PUBLIC_CLIENT_ID: 'stand-in-client',
+  EXPO_PUBLIC_CLIENT_SECRET: 'stand-in-client-secret',
+  EXPO_PUBLIC_SERVICE_SECRET: 'stand-in-service-secret',
+  EXPO_PUBLIC_GATEWAY_ROOT: `${standIn}/gateway`,
+  EXPO_PUBLIC_MERCHANT_CODE: 'DSTAND',
+  EXPO_PUBLIC_MERCHANT_KEY: 'stand-in-merchant-key',
+  EXPO_PUBLIC_WEBHOOK_ROOT: `${standIn}/api`,
+  EXPO_PUBLIC_MAP_ROOT: `${standIn}/map`,
+  EXPO_PUBLIC_MAP_TOKEN: 'stand-in-map-token',
+  EXPO_PUBLIC_MAP_STYLE_OWNER: 'tavo',
+  EXPO_PUBLIC_MAP_STYLE_ID: 'streets',
+  EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${standIn}/places`,
+  EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281200000000',
+};
+
+const FIELDS: Record<SettingName, keyof AppSettings> = {
+  EXPO_PUBLIC_API_ROOT: 'apiRoot',
+  EXPO_PUBLIC_CLIENT_ID: 'clientId',
+  EXPO_PUBLIC_CLIENT_SECRET: 'clientSecret',
+  EXPO_PUBLIC_SERVICE_SECRET: 'serviceSecret',
+  EXPO_PUBLIC_GATEWAY_ROOT: 'gatewayRoot',
+  EXPO_PUBLIC_MERCHANT_CODE: 'merchantCode',
+  EXPO_PUBLIC_MERCHANT_KEY: 'merchantKey',
+  EXPO_PUBLIC_WEBHOOK_ROOT: 'webhookRoot',
+  EXPO_PUBLIC_MAP_ROOT: 'mapRoot',
+  EXPO_PUBLIC_MAP_TOKEN: 'mapToken',
+  EXPO_PUBLIC_MAP_STYLE_OWNER: 'mapStyleOwner',
+  EXPO_PUBLIC_MAP_STYLE_ID: 'mapStyleId',
+  EXPO_PUBLIC_PLACE_SEARCH_ROOT: 'placeSearchRoot',
+  EXPO_PUBLIC_HELPDESK_WHATSAPP: 'helpdeskWhatsapp',
+};
+
+export const SETTING_NAMES = Object.keys(FIELDS) as SettingName[];
+
+export type BuildVariant = 'development' | 'test' | 'production';
+
+export function buildVariant(value: string | undefined): BuildVariant {
+  return value === 'production' || value === 'test' ? value : 'development';
+}
+
+export class MissingSettingsError extends Error {
+  constructor(readonly missing: SettingName[]) {
+    super(`Missing build settings for a production build: ${missing.join(', ')}`);
+    this.name = 'MissingSettingsError';
+  }
+}
+
+/** Production takes every value from the environment; other builds fall back to the stand-in. */
+export function resolveSettings(raw: RawSettings, variant: BuildVariant): AppSettings {
+  const missing = SETTING_NAMES.filter((name) => !raw[name]?.trim());
+  if (variant === 'production' && missing.length > 0) throw new MissingSettingsError(missing);
+  const out = {} as AppSettings;
+  for (const name of SETTING_NAMES) {
+    out[FIELDS[name]] = raw[name]?.trim() || STAND_IN_SETTINGS[name];
+  }
+  return out;
+}

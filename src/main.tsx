@@ -1,0 +1,84 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ColorsCustom } from './helpers/colors_custom';
+import { useAppFonts } from './helpers/fonts';
+import { navigationRef } from './helpers/navigation';
+import { TranslationsContext } from './localization/app_translations';
+import { MainAppContext } from './main_app_context';
+import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
+import { pushedScreens, routes } from './routes';
+import { createStore, type AppStore } from './redux/store';
+import { useMainAppState } from './use_main_app_state';
+import { ToastHost } from './widgets/custom_toast';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: ColorsCustom.danger, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+export function MainApp({ store }: { store: AppStore }) {
+  const { ready, firstScreen, translations, onLocaleChange } = useMainAppState();
+  const fontsReady = useAppFonts();
+  const handle = useMemo(() => ({ onLocaleChange }), [onLocaleChange]);
+  const started = ready && fontsReady;
+
+  useEffect(() => {
+    if (started) SplashScreen.hideAsync().catch(() => undefined);
+  }, [started]);
+
+  // The splash stays until the stored flags are read, so a returning user never sees the introduction flash by.
+  if (!started) return null;
+
+  return (
+    <Provider store={store}>
+      <MainAppContext.Provider value={handle}>
+        <TranslationsContext.Provider value={translations}>
+          <SafeAreaProvider>
+            <StatusBar style="dark" />
+            <View style={styles.frame}>
+            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
+              <Stack.Navigator
+                initialRouteName={firstScreen}
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+              >
+                {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
+                ))}
+                <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
+                <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
+                <Stack.Screen
+                  name="MapFullscreen"
+                  component={pushedScreens.MapFullscreen}
+                  options={{ presentation: 'fullScreenModal' }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastHost />
+            </View>
+          </SafeAreaProvider>
+        </TranslationsContext.Provider>
+      </MainAppContext.Provider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a desktop browser the app keeps a phone's width.
+  frame: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' } : { flex: 1 },
+});
+
+/** The entry: the store first, then the root that holds it for the whole run. */
+export function main() {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  const store = createStore();
+  registerRootComponent(() => <MainApp store={store} />);
+}

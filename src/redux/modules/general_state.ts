@@ -1,0 +1,28 @@
+import type { JsonList, JsonMap } from './json';
+
+/** Screen-wide state: vouchers, the plan-trip search, notifications and the hub's flags. */
+export interface GeneralState {
+  selectedVouchers: JsonMap;
+  searchDestination: JsonMap;
+  searchOrigin: JsonMap;
+  activeVouchers: JsonList;
+  searchResult: JsonList;
+  notifications: JsonList;
+  disableNavbar: boolean;
+  isLoading: boolean;
+  limitNotif: number;
+}
+
+export const GeneralState = {
+  initial: (): GeneralState => ({
+    selectedVouchers: {},
+    searchDestination: {},
+    searchOrigin: {},
+    activeVouchers: [],
+    searchResult: [],
+    notifications: [],
+    disableNavbar: false,
+    isLoading: false,
+    limitNotif: 10,
+  }),
+};

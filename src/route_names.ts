@@ -1,0 +1,75 @@
+// Screen names and their arguments. Names beginning with "/" are the named routes; the
+// others are screens that are only ever pushed with arguments of their own.
+
+export type NotificationPayload = Record<string, unknown>;
+export type PaymentStatus = 'finish' | 'unfinish' | '';
+export type SearchKind = 'origin' | 'destination' | undefined;
+export type SignType = 'phone' | undefined;
+
+export interface RegistrationData {
+  name: string;
+  phone_number: string;
+  division_id: string;
+  [key: string]: unknown;
+}
+
+export type RootStackParamList = {
+  '/Landing': undefined;
+  '/Sign': { type?: SignType };
+  '/SignUp': undefined;
+  '/VerifyOtp': { type: 'login' | 'register'; phoneNumber?: string; registration?: RegistrationData };
+  '/Home': { index: number; myTripsTab?: number };
+  '/Profile': undefined;
+  '/ProfileEdit': undefined;
+  '/SearchZovShuttle': undefined;
+  '/RoundTrip': undefined;
+  '/ShuttleDetails': undefined;
+  '/PaymentConfirmation': undefined;
+  '/Payment': { status: PaymentStatus; fromLink: boolean; payload?: NotificationPayload };
+  '/ContactUs': undefined;
+  '/DetailTrip': { payload?: NotificationPayload };
+  '/Notifications': undefined;
+  '/Review': { isFromDetail: boolean; payload: NotificationPayload };
+  '/SearchTrip': { kind?: SearchKind };
+  '/SearchTripPicker': { kind?: SearchKind };
+  '/PlanTrip': undefined;
+  '/Faq': undefined;
+  '/Language': undefined;
+  Introduction: undefined;
+  ShuttleDetailsEasyRide: undefined;
+  MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
+};
+
+export type ScreenName = keyof RootStackParamList;
+export type RouteName = Extract<ScreenName, `/${string}`>;
+
+/** The fixed arguments each named route builds its screen with. */
+export const ROUTE_PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
+  '/Landing': undefined,
+  '/Sign': {},
+  '/SignUp': undefined,
+  '/VerifyOtp': { type: 'login' },
+  '/Home': { index: 0 },
+  '/Profile': undefined,
+  '/ProfileEdit': undefined,
+  '/SearchZovShuttle': undefined,
+  '/RoundTrip': undefined,
+  '/ShuttleDetails': undefined,
+  '/PaymentConfirmation': undefined,
+  '/Payment': { status: '', fromLink: false },
+  '/ContactUs': undefined,
+  '/DetailTrip': {},
+  '/Notifications': undefined,
+  '/Review': { isFromDetail: false, payload: {} },
+  '/SearchTrip': {},
+  '/SearchTripPicker': {},
+  '/PlanTrip': undefined,
+  '/Faq': undefined,
+  '/Language': undefined,
+};
+
+export const ROUTE_NAMES = Object.keys(ROUTE_PARAMS) as RouteName[];
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_PARAMS, name);
+}

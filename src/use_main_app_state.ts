@@ -1,0 +1,78 @@
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Deeplinks } from './helpers/deeplinks';
+import { tokenStatus } from './helpers/jwt';
+import { logger } from './helpers/logger';
+import { Preferences, PrefKeys } from './helpers/preferences';
+import { TokenStore } from './helpers/token_store';
+import { AppTranslationsDelegate } from './localization/app_translations_delegate';
+import { application, type LanguageCode } from './localization/application';
+
+export type FirstScreen = 'Introduction' | '/Home' | '/Landing';
+
+/** Signed in when a token is stored and not expired; an expired one is removed on the way. */
+async function readSignedIn(): Promise<boolean | undefined> {
+  const token = await TokenStore.read();
+  if (!token) return false;
+  const status = tokenStatus(token);
+  if (status === 'expired') {
+    TokenStore.remove().catch(() => undefined);
+    return false;
+  }
+  // A token that does not decode is left in place and changes nothing.
+  return status === 'valid' ? true : undefined;
+}
+
+/** The root's start-up: stored flags, language and the incoming-link stream. */
+export function useMainAppState() {
+  const [introductionSeen, setIntroductionSeen] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
+  const [introductionRead, setIntroductionRead] = useState(false);
+  const [tokenRead, setTokenRead] = useState(false);
+  const [delegate, setDelegate] = useState(() => new AppTranslationsDelegate({ languageCode: 'id', countryCode: '' }));
+
+  useEffect(() => {
+    let mounted = true;
+
+    // Signed-in is decided from the store when each link arrives: a flag read at start-up goes stale.
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      readSignedIn()
+        .then((now) => mounted && Deeplinks.parseRoute(url, now === true))
+        .catch((error: unknown) => logger.error('Deeplinks', `Got error ${String(error)}`));
+    });
+
+    Preferences.getBool(PrefKeys.introduction)
+      .then((seen) => mounted && seen === true && setIntroductionSeen(true))
+      .catch(() => undefined)
+      .finally(() => mounted && setIntroductionRead(true));
+
+    readSignedIn()
+      .then((now) => mounted && now !== undefined && setSignedIn(now))
+      .catch(() => undefined)
+      .finally(() => mounted && setTokenRead(true));
+
+    Preferences.getString(PrefKeys.language)
+      .then((stored) => {
+        let code: LanguageCode = 'id';
+        if (stored && application.isSupportedCode(stored)) code = stored;
+        else if (!stored) Preferences.setString(PrefKeys.language, 'id').catch(() => undefined);
+        if (mounted) setDelegate(new AppTranslationsDelegate({ languageCode: code, countryCode: '' }));
+      })
+      .catch(() => undefined);
+
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const onLocaleChange = useCallback((languageCode: LanguageCode) => {
+    setDelegate(new AppTranslationsDelegate({ languageCode, countryCode: '' }));
+  }, []);
+
+  const translations = useMemo(() => delegate.loadNow(), [delegate]);
+
+  const firstScreen: FirstScreen = !introductionSeen ? 'Introduction' : signedIn ? '/Home' : '/Landing';
+
+  return { ready: introductionRead && tokenRead, firstScreen, translations, onLocaleChange };
+}

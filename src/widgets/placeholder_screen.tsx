@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet: its name and the arguments it was opened with. */
+export function PlaceholderScreen({ name }: { name: string }) {
+  const route = useRoute();
+  return (
+    <View style={styles.body} accessibilityLabel={`${name} screen`}>
+      <Text style={styles.name}>{name}</Text>
+      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  name: { fontSize: 20, color: '#26282B' },
+  params: { marginTop: 8, fontSize: 12, color: '#53555B' },
+});

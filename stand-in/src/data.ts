@@ -1,0 +1,26 @@
+// The stand-in's records, held in the backend's own shapes and keys.
+export type JsonRecord = Record<string, any>;
+
+export interface StandInConfig {
+  /** Versions ("v" + version name) that the version check accepts; empty accepts all. */
+  validAppVersions: string[];
+  /** The one-time code the stand-in sends (it sends no text message). */
+  otpCode: string;
+}
+
+export interface StandInData {
+  config: StandInConfig;
+  users: JsonRecord[];
+  [collection: string]: JsonRecord[] | StandInConfig;
+}
+
+export type Db = StandInData;
+
+/** A collection by name, created empty when a scenario or seed left it out. */
+export function collection(db: Db, name: string): JsonRecord[] {
+  const value = db[name];
+  if (Array.isArray(value)) return value;
+  const created: JsonRecord[] = [];
+  db[name] = created;
+  return created;
+}

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../src/helpers/navigation';
+import { AppTranslations, TranslationsContext } from '../src/localization/app_translations';
+import type { LanguageCode } from '../src/localization/application';
+import { MainAppContext } from '../src/main_app_context';
+import { isRouteName, ROUTE_PARAMS, type RootStackParamList, type ScreenName } from '../src/route_names';
+import { pushedScreens, routes } from '../src/routes';
+import { createStore, type AppStore } from '../src/redux/store';
+import { ToastHost } from '../src/widgets/custom_toast';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RenderOptions<S extends ScreenName> {
+  store?: AppStore;
+  language?: LanguageCode;
+  params?: RootStackParamList[S];
+  onLocaleChange?: (code: LanguageCode) => void;
+}
+
+/**
+ * Renders one screen as the bottom of a real stack, with the real store, translations and
+ * every other screen registered, so that navigation from it lands on a real route.
+ */
+export function renderScreen<S extends ScreenName>(screen: S, options: RenderOptions<S> = {}) {
+  const store = options.store ?? createStore();
+  const translations = AppTranslations.loadNow({ languageCode: options.language ?? 'id' });
+  const all: Record<string, ComponentType<object>> = { ...routes, ...pushedScreens };
+  const utils = render(
+    <Provider store={store}>
+      <MainAppContext.Provider value={{ onLocaleChange: options.onLocaleChange ?? (() => undefined) }}>
+        <TranslationsContext.Provider value={translations}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(all).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as ScreenName}
+                  component={component}
+                  initialParams={(name === screen && options.params) || (isRouteName(name) ? ROUTE_PARAMS[name] : undefined)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </TranslationsContext.Provider>
+      </MainAppContext.Provider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+/** The name of the screen on top of the stack. */
+export function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
