@@ -1,10 +1,10 @@
 // Lets Node load the TypeScript settings module that the app itself uses.
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { buildVariant, resolveSettings } from './src/configs/settings_schema';
+import { buildVariant, resolveSettings, type RawSettings } from './src/configs/settings_schema';
 
 // A production build with a setting missing stops here, naming it, before anything is bundled.
-resolveSettings(process.env, buildVariant(process.env.EXPO_PUBLIC_APP_VARIANT));
+resolveSettings(process.env as RawSettings, buildVariant(process.env.EXPO_PUBLIC_APP_VARIANT));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   ios: { supportsTablet: false, bundleIdentifier: 'id.tavo.passenger' },
   android: {
     package: 'id.tavo.passenger',
@@ -28,5 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'TAVO', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
+  ],
 });

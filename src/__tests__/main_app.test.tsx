@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { navigationRef } from '../helpers/navigation';
+import { TokenStore } from '../helpers/token_store';
+import { MainApp } from '../main';
+import { createStore } from '../redux/store';
+
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const tokenExpiringIn = (seconds: number) =>
+  `${b64({ alg: 'HS256' })}.${b64({ user_id: 'usr-001', exp: Math.floor(Date.now() / 1000) + seconds })}.sig`;
+
+/** Delivers a link to every 'url' listener, as the platform's stream does. */
+function deliverLink(url: string) {
+  for (const [type, listener] of (Linking.addEventListener as jest.Mock).mock.calls) if (type === 'url') listener({ url });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await TokenStore.remove();
+});
+
+describe('the root', () => {
+  it.each([
+    ['a first launch', {}, undefined, 'Introduction screen'],
+    ['introduction seen, no token', { introduction: 'true' }, undefined, 'Landing screen'],
+    ['introduction seen, a valid token', { introduction: 'true' }, tokenExpiringIn(3600), 'Home screen'],
+    ['introduction not seen, a valid token', {}, tokenExpiringIn(3600), 'Introduction screen'],
+    ['introduction seen, an expired token', { introduction: 'true' }, tokenExpiringIn(-10), 'Landing screen'],
+  ])('%s opens the right first screen', async (_name, prefs, token, label) => {
+    await AsyncStorage.multiSet(Object.entries(prefs));
+    if (token) await TokenStore.write(token);
+    render(<MainApp store={createStore()} />);
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+
+  it('removes an expired token', async () => {
+    await AsyncStorage.setItem('introduction', 'true');
+    await TokenStore.write(tokenExpiringIn(-10));
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Landing screen');
+    await waitFor(async () => expect(await TokenStore.read()).toBeUndefined());
+  });
+
+  it('stores Indonesian when no language is stored', async () => {
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Introduction screen');
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('id'));
+  });
+
+  it('decides signed-in from the token stored when a link arrives', async () => {
+    await AsyncStorage.setItem('introduction', 'true');
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Landing screen');
+    // Signed in after start-up: a flag read at start-up would still say signed out.
+    await TokenStore.write(tokenExpiringIn(3600));
+    await act(async () => deliverLink('https://tavo.example/'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/Home'));
+  });
+});
