@@ -21,6 +21,8 @@ export const Settings = resolveSettings(
     EXPO_PUBLIC_HELPDESK_WHATSAPP: process.env.EXPO_PUBLIC_HELPDESK_WHATSAPP,
   },
   BUILD_VARIANT,
+  // Lets parallel test runs each talk to a stand-in of their own.
+  Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || undefined,
 );
 
 /** Request logs and other diagnostics are written only by development builds. */

@@ -37,25 +37,29 @@ export interface AppSettings {
 }
 
 export const STAND_IN_PORT = 4010;
-const standIn = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-// The local stand-in's addresses and dummy credentials; never a real value.
-export const STAND_IN_SETTINGS: Record<SettingName, string> = {
-  EXPO_PUBLIC_API_ROOT: `${standIn}/api`,
-  EXPO_PUBLIC_CLIENT_ID: 'stand-in-client',
-  EXPO_PUBLIC_CLIENT_SECRET: 'stand-in-client-secret',
-  EXPO_PUBLIC_SERVICE_SECRET: 'stand-in-service-secret',
-  EXPO_PUBLIC_GATEWAY_ROOT: `${standIn}/gateway`,
-  EXPO_PUBLIC_MERCHANT_CODE: 'DSTAND',
-  EXPO_PUBLIC_MERCHANT_KEY: 'stand-in-merchant-key',
-  EXPO_PUBLIC_WEBHOOK_ROOT: `${standIn}/api`,
-  EXPO_PUBLIC_MAP_ROOT: `${standIn}/map`,
-  EXPO_PUBLIC_MAP_TOKEN: 'stand-in-map-token',
-  EXPO_PUBLIC_MAP_STYLE_OWNER: 'tavo',
-  EXPO_PUBLIC_MAP_STYLE_ID: 'streets',
-  EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${standIn}/places`,
-  EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281200000000',
-};
+/** The local stand-in's addresses and dummy credentials; never a real value. */
+export function standInSettings(port: number = STAND_IN_PORT): Record<SettingName, string> {
+  const standIn = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_API_ROOT: `${standIn}/api`,
+    EXPO_PUBLIC_CLIENT_ID: 'stand-in-client',
+    EXPO_PUBLIC_CLIENT_SECRET: 'stand-in-client-secret',
+    EXPO_PUBLIC_SERVICE_SECRET: 'stand-in-service-secret',
+    EXPO_PUBLIC_GATEWAY_ROOT: `${standIn}/gateway`,
+    EXPO_PUBLIC_MERCHANT_CODE: 'DSTAND',
+    EXPO_PUBLIC_MERCHANT_KEY: 'stand-in-merchant-key',
+    EXPO_PUBLIC_WEBHOOK_ROOT: `${standIn}/api`,
+    EXPO_PUBLIC_MAP_ROOT: `${standIn}/map`,
+    EXPO_PUBLIC_MAP_TOKEN: 'stand-in-map-token',
+    EXPO_PUBLIC_MAP_STYLE_OWNER: 'tavo',
+    EXPO_PUBLIC_MAP_STYLE_ID: 'streets',
+    EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${standIn}/places`,
+    EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281200000000',
+  };
+}
+
+export const STAND_IN_SETTINGS = standInSettings();
 
 const FIELDS: Record<SettingName, keyof AppSettings> = {
   EXPO_PUBLIC_API_ROOT: 'apiRoot',
@@ -90,12 +94,13 @@ export class MissingSettingsError extends Error {
 }
 
 /** Production takes every value from the environment; other builds fall back to the stand-in. */
-export function resolveSettings(raw: RawSettings, variant: BuildVariant): AppSettings {
+export function resolveSettings(raw: RawSettings, variant: BuildVariant, standInPort?: number): AppSettings {
+  const fallback = standInSettings(standInPort);
   const missing = SETTING_NAMES.filter((name) => !raw[name]?.trim());
   if (variant === 'production' && missing.length > 0) throw new MissingSettingsError(missing);
   const out = {} as AppSettings;
   for (const name of SETTING_NAMES) {
-    out[FIELDS[name]] = raw[name]?.trim() || STAND_IN_SETTINGS[name];
+    out[FIELDS[name]] = raw[name]?.trim() || fallback[name];
   }
   return out;
 }

@@ -3,7 +3,7 @@ import { currentRoute, renderScreen } from '../../../test/render';
 import { Deeplinks } from '../deeplinks';
 import { Navigation, navigationRef } from '../navigation';
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('incoming links', () => {
   it.each([
