@@ -37,8 +37,8 @@ async function main() {
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
   const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'stand-in/src/main.ts'], { stdio: 'ignore' }),
-    spawn('npx', ['tsx', 'scripts/serve_web.ts', DIST], { stdio: 'ignore', env: { ...process.env, WEB_PORT: String(PORT) } }),
+    spawn('node_modules/.bin/tsx', ['stand-in/src/main.ts'], { stdio: 'ignore' }),
+    spawn('node_modules/.bin/tsx', ['scripts/serve_web.ts', DIST], { stdio: 'ignore', env: { ...process.env, WEB_PORT: String(PORT) } }),
   ];
   try {
     await waitFor('http://127.0.0.1:4010/__stand-in/requests');
