@@ -16,6 +16,7 @@ import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
 import { pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
+import { DialogHost } from './widgets/custom_dialog';
 import { ToastHost } from './widgets/custom_toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,24 +46,25 @@ export function MainApp({ store }: { store: AppStore }) {
           <SafeAreaProvider>
             <StatusBar style="dark" />
             <View style={styles.frame}>
-            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
-              <Stack.Navigator
-                initialRouteName={firstScreen}
-                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
-              >
-                {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
-                ))}
-                <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
-                <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
-                <Stack.Screen
-                  name="MapFullscreen"
-                  component={pushedScreens.MapFullscreen}
-                  options={{ presentation: 'fullScreenModal' }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastHost />
+              <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
+                <Stack.Navigator
+                  initialRouteName={firstScreen}
+                  screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+                >
+                  {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+                    <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
+                  ))}
+                  <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
+                  <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
+                  <Stack.Screen
+                    name="MapFullscreen"
+                    component={pushedScreens.MapFullscreen}
+                    options={{ presentation: 'fullScreenModal' }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+              <ToastHost />
             </View>
           </SafeAreaProvider>
         </TranslationsContext.Provider>

@@ -10,6 +10,7 @@ import { MainAppContext } from '../src/main_app_context';
 import { isRouteName, ROUTE_PARAMS, type RootStackParamList, type ScreenName } from '../src/route_names';
 import { pushedScreens, routes } from '../src/routes';
 import { createStore, type AppStore } from '../src/redux/store';
+import { DialogHost } from '../src/widgets/custom_dialog';
 import { ToastHost } from '../src/widgets/custom_toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,6 +46,7 @@ export function renderScreen<S extends ScreenName>(screen: S, options: RenderOpt
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
           <ToastHost />
         </TranslationsContext.Provider>
       </MainAppContext.Provider>
