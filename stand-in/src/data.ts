@@ -6,6 +6,10 @@ export interface StandInConfig {
   validAppVersions: string[];
   /** The one-time code the stand-in sends (it sends no text message). */
   otpCode: string;
+  /** The service's time settings (`OvertimeTimeRecord`). */
+  timeSettings: JsonRecord;
+  /** The date rules that the schedule keeps whole. */
+  resolveDate: JsonRecord;
 }
 
 export interface StandInData {

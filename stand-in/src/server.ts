@@ -180,7 +180,9 @@ export function createStandIn(): StandIn {
       return;
     }
 
-    if (request.path.startsWith('/api/') && !hasBasic(req.headers)) {
+    // Stored pictures are read by image tags, which cannot send the Basic header.
+    const isPicture = request.method === 'GET' && request.path.startsWith('/api/files/');
+    if (request.path.startsWith('/api/') && !isPicture && !hasBasic(req.headers)) {
       send(res, unauthorizedClient());
       return;
     }

@@ -1,7 +1,19 @@
 import type { Router } from '../router';
+import { registerBookingEndpoints } from './bookings';
+import { registerFileEndpoints } from './files';
+import { registerMapEndpoints } from './map';
+import { registerNotificationEndpoints } from './notifications';
+import { registerPaymentEndpoints } from './payments';
 import { registerUserEndpoints } from './users';
+import { registerZovEndpoints } from './zov';
 
 /** Every area of the backend the stand-in answers; one file per area. */
 export function registerEndpoints(router: Router) {
   registerUserEndpoints(router);
+  registerFileEndpoints(router);
+  registerZovEndpoints(router);
+  registerBookingEndpoints(router);
+  registerPaymentEndpoints(router);
+  registerNotificationEndpoints(router);
+  registerMapEndpoints(router);
 }

@@ -15,6 +15,7 @@ export function seedUsers(): JsonRecord[] {
       division: { division_id: 'div-02', division_name: 'Finance' },
       shift_type: 'NON_SHIFT',
       permitted_zov: true,
+      ldap_username: 'rina.wulandari',
     },
     {
       user_id: UNCLEARED_USER_ID,
@@ -26,6 +27,7 @@ export function seedUsers(): JsonRecord[] {
       division: { division_id: 'div-04', division_name: 'Operations' },
       shift_type: 'SHIFT_RED',
       permitted_zov: false,
+      ldap_username: 'budi.santoso',
     },
   ];
 }
