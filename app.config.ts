@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'TAVO', bundler: 'metro', output: 'single' },
+  // The application's store page, which the update prompt opens; read on every platform, the browser build included.
+  extra: { storePageUrl: 'https://play.google.com/store/apps/details?id=id.tavo.passenger' },
   plugins: [
     'expo-secure-store',
     'expo-font',

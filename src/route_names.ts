@@ -4,20 +4,23 @@
 export type NotificationPayload = Record<string, unknown>;
 export type PaymentStatus = 'finish' | 'unfinish' | '';
 export type SearchKind = 'origin' | 'destination' | undefined;
-export type SignType = 'phone' | undefined;
+/** "ldap" asks for a directory account as well; any other value, and none, for the phone number alone. */
+export type SignType = 'basic' | 'ldap' | undefined;
 
+/** The registration form that the one-time-code screen carries; only `mobileNo` is read there. */
 export interface RegistrationData {
+  email: string;
+  divisionId: string;
+  /** The phone number without white space. */
+  mobileNo: string;
   name: string;
-  phone_number: string;
-  division_id: string;
-  [key: string]: unknown;
 }
 
 export type RootStackParamList = {
   '/Landing': undefined;
   '/Sign': { type?: SignType };
   '/SignUp': undefined;
-  '/VerifyOtp': { type: 'login' | 'register'; phoneNumber?: string; registration?: RegistrationData };
+  '/VerifyOtp': { type: 'login' | 'register'; phone?: string; data?: RegistrationData };
   '/Home': { index: number; myTripsTab?: number };
   '/Profile': undefined;
   '/ProfileEdit': undefined;
@@ -36,6 +39,7 @@ export type RootStackParamList = {
   '/Faq': undefined;
   '/Language': undefined;
   Introduction: undefined;
+  ChoosePickupPoint: undefined;
   ShuttleDetailsEasyRide: undefined;
   MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
 };

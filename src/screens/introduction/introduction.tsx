@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { IntroductionView } from './introduction_view';
+import { useIntroductionViewModel } from './use_introduction_view_model';
 
+/** The three slides of a first launch. */
 export function Introduction() {
-  return <PlaceholderScreen name="Introduction" />;
+  return <IntroductionView {...useIntroductionViewModel()} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { useLandingViewModel } from './use_landing_view_model';
+import { LandingView } from './landing_view';
 
+/** The first screen of a signed-out user: sign-in, registration and the version gate. */
 export function Landing() {
-  return <PlaceholderScreen name="Landing" />;
+  return <LandingView {...useLandingViewModel()} />;
 }

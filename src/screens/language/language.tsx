@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { LanguageView } from './language_view';
+import { useLanguageViewModel } from './use_language_view_model';
 
+/** The choice of the display language. */
 export function Language() {
-  return <PlaceholderScreen name="Language" />;
+  return <LanguageView {...useLanguageViewModel()} />;
 }

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ColorsCustom } from '../../helpers/colors_custom';
+import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
+import { useTranslations } from '../../localization/app_translations';
+import { BusyLayer } from '../../widgets/busy_layer';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomText } from '../../widgets/custom_text';
+import { FormEntry } from '../../widgets/form_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LogoAppBar } from '../../widgets/logo_app_bar';
+import type { SignField, SignViewModel } from './use_sign_view_model';
+
+const BUTTON_PADDING = { top: 14, bottom: 14 };
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+export function SignView(vm: SignViewModel) {
+  const translations = useTranslations();
+  const { width } = useWindowDimensions();
+  const keyboardOpen = useKeyboardOpen();
+  const entry = (key: SignField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
+
+  return (
+    <SafeAreaView style={styles.screen} accessibilityLabel="Sign screen">
+      <LogoAppBar />
+      <KeyboardDismissArea style={styles.body}>
+        <CustomText
+          text="Let's Roll"
+          fontSize={24}
+          fontWeight="500"
+          color={ColorsCustom.black}
+          style={{ marginVertical: width * 0.04 }}
+        />
+        {vm.isLdap ? (
+          <FormEntry {...entry('username')} label="Username" value={vm.username} onChangeText={vm.setUsername} />
+        ) : (
+          <CustomText text={translations.text('enter_phone')} fontSize={13} lineHeight={1.5} color={ColorsCustom.black} />
+        )}
+        <FormEntry
+          {...entry('phoneNumber')}
+          label={`${translations.text('phone_number')} (e.g. ${EXAMPLE_PHONE})`}
+          value={vm.phone}
+          onChangeText={vm.setPhone}
+          phone
+        />
+        {vm.isLdap ? (
+          <FormEntry {...entry('password')} label="Password" value={vm.password} onChangeText={vm.setPassword} obscureText />
+        ) : (
+          <View style={styles.blankLine} />
+        )}
+      </KeyboardDismissArea>
+      <View style={{ marginBottom: keyboardOpen ? 10 : 30 }}>
+        <CustomButton
+          label={translations.text('next')}
+          onPress={vm.onLogin}
+          fontSize={16}
+          fontWeight="600"
+          padding={BUTTON_PADDING}
+          labelColor="#FFFFFF"
+          bgColor={ColorsCustom.primary}
+        />
+      </View>
+      <BusyLayer visible={vm.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  body: {
+    paddingHorizontal: 15,
+  },
+  blankLine: {
+    height: 33,
+  },
+});

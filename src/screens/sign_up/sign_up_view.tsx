@@ -1,0 +1,114 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ColorsCustom } from '../../helpers/colors_custom';
+import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
+import { useTranslations } from '../../localization/app_translations';
+import { BusyLayer } from '../../widgets/busy_layer';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomDialog } from '../../widgets/custom_dialog';
+import { CustomText } from '../../widgets/custom_text';
+import { FormEntry } from '../../widgets/form_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LogoAppBar } from '../../widgets/logo_app_bar';
+import type { SignUpField, SignUpViewModel } from './use_sign_up_view_model';
+import { DivisionSelector } from './widgets/division_selector';
+import { DivisionSheet } from './widgets/division_sheet';
+import { ShiftChoice } from './widgets/shift_choice';
+
+const BUTTON_PADDING = { top: 14, bottom: 14 };
+
+export function SignUpView(vm: SignUpViewModel) {
+  const translations = useTranslations();
+  const { width } = useWindowDimensions();
+  const entry = (key: SignUpField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
+  const chosen = vm.chosenDivision === undefined ? undefined : vm.divisions[vm.chosenDivision];
+
+  return (
+    <SafeAreaView style={styles.screen} accessibilityLabel="SignUp screen">
+      <LogoAppBar />
+      <KeyboardDismissArea>
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <CustomText
+            text={translations.text('create_account')}
+            fontSize={24}
+            fontWeight="500"
+            color={ColorsCustom.black}
+            style={{ marginTop: width * 0.04, marginBottom: width * 0.03 }}
+          />
+          <FormEntry {...entry('nip')} label="Nomor Registrasi" value={vm.nip} onChangeText={vm.setNip} capitalize />
+          <FormEntry
+            {...entry('fullname')}
+            label={translations.text('full_name')}
+            value={vm.fullName}
+            onChangeText={vm.setFullName}
+            capitalize
+          />
+          <FormEntry {...entry('email')} label="Email" value={vm.email} onChangeText={vm.setEmail} keyboard="email-address" />
+          <FormEntry
+            {...entry('phoneNumber')}
+            label={`${translations.text('phone_number')} (e.g. ${EXAMPLE_PHONE})`}
+            value={vm.phone}
+            onChangeText={vm.setPhone}
+            phone
+          />
+          <DivisionSelector
+            chosenName={chosen ? (chosen.division_name ?? '') : undefined}
+            error={vm.errorOf('division')}
+            loading={vm.divisionsLoading}
+            placeholder={translations.text('choose_division')}
+            onPress={vm.onShowDivision}
+          />
+          <View style={styles.blank} />
+          <ShiftChoice value={vm.shiftType} onChange={vm.setShiftType} />
+          <View style={styles.tail} />
+        </ScrollView>
+      </KeyboardDismissArea>
+      <View style={styles.bottom}>
+        <CustomButton
+          label={translations.text('register')}
+          onPress={vm.onSignUp}
+          fontSize={16}
+          fontWeight="600"
+          padding={BUTTON_PADDING}
+          labelColor="#FFFFFF"
+          bgColor={ColorsCustom.primary}
+        />
+      </View>
+      <DivisionSheet
+        visible={vm.divisionSheetOpen}
+        names={vm.divisions.map((division) => division.division_name ?? '')}
+        onSelectedItemChanged={vm.toggleDivision}
+        onCancel={vm.onDivisionCancel}
+        onDone={vm.onDivisionDone}
+      />
+      <CustomDialog
+        visible={vm.errorDialogMessage !== undefined}
+        look="alert"
+        title={translations.currentLanguage === 'id' ? 'Gagal' : 'Failed'}
+        message={vm.errorDialogMessage}
+        actions={[{ label: 'Ok', onPress: vm.closeErrorDialog, color: ColorsCustom.blueSystem }]}
+        dismissible={false}
+      />
+      <BusyLayer visible={vm.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  list: {
+    paddingHorizontal: 10,
+  },
+  blank: {
+    height: 33,
+  },
+  tail: {
+    height: 100,
+  },
+  bottom: {
+    marginBottom: 10,
+  },
+});

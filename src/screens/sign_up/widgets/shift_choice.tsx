@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ColorsCustom } from '../../../helpers/colors_custom';
+import type { ShiftType } from '../../../providers/records';
+import { CustomText } from '../../../widgets/custom_text';
+import { shiftTypes } from '../use_sign_up_view_model';
+
+const LABEL_GREY = '#A1A4A8';
+
+/** The shift of the registration form: one radio choice per shift type, in one row. */
+export function ShiftChoice({ value, onChange }: { value: ShiftType; onChange(value: ShiftType): void }) {
+  return (
+    <View style={styles.box}>
+      <CustomText text="Shift" fontSize={12} color={LABEL_GREY} />
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {shiftTypes.map((shift) => {
+          const selected = shift.value === value;
+          return (
+            <Pressable
+              key={shift.value}
+              onPress={() => onChange(shift.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={shift.label}
+              aria-checked={selected}
+              style={styles.choice}
+            >
+              <View style={[styles.ring, { borderColor: selected ? ColorsCustom.primary : ColorsCustom.disable }]}>
+                {selected ? <View style={styles.disc} /> : null}
+              </View>
+              <CustomText text={shift.label} fontSize={14} color={ColorsCustom.black} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  choice: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 12,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: ColorsCustom.primary,
+  },
+});

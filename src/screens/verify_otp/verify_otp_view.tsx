@@ -1,0 +1,118 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ColorsCustom } from '../../helpers/colors_custom';
+import { poppinsFamily } from '../../helpers/font_family';
+import { useTranslations } from '../../localization/app_translations';
+import { BusyLayer } from '../../widgets/busy_layer';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomText } from '../../widgets/custom_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
+import { LogoAppBar } from '../../widgets/logo_app_bar';
+import { leadingZero, type VerifyOtpViewModel } from './use_verify_otp_view_model';
+import { PinEntry } from './widgets/pin_entry';
+
+const CODE_LENGTH = 4;
+const DARK_GREY = '#282828';
+const GREY = '#9E9E9E';
+
+function countdown(secondsLeft: number): string {
+  return `${leadingZero(Math.floor(secondsLeft / 60))}:${leadingZero(secondsLeft % 60)}`;
+}
+
+export function VerifyOtpView(vm: VerifyOtpViewModel) {
+  const translations = useTranslations();
+  // The translation texts carry no blanks of their own around the number.
+  const before = `${translations.text('have_sent_verification').trimEnd()} `;
+  const after = ` ${translations.text('enter_verify').trimStart()}`;
+  const shownPhone = vm.phone?.replace(/\s+/g, '-') ?? '';
+
+  let status = null;
+  if (vm.errorText !== '') {
+    status = <CustomText text={vm.errorText} fontSize={13} color={ColorsCustom.danger} textAlign="center" />;
+  } else if (vm.secondsLeft >= 1) {
+    status = <CustomText text={countdown(vm.secondsLeft)} fontSize={12} color={ColorsCustom.black} textAlign="center" />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} accessibilityLabel="VerifyOtp screen">
+      <StatusBar style="dark" />
+      <LogoAppBar />
+      <KeyboardDismissArea>
+        <View style={styles.heading}>
+          <CustomText text={translations.text('verify_phone')} fontSize={24} fontWeight="500" color={ColorsCustom.black} />
+          <Text style={styles.paragraph}>
+            {before}
+            <Text style={styles.phone}>{shownPhone}</Text>
+            {after}
+          </Text>
+        </View>
+        <PinEntry value={vm.otp} onChangeText={vm.setOtp} length={CODE_LENGTH} accessibilityLabel="Verification code" />
+        <View style={styles.status} accessibilityLiveRegion="polite">
+          {status}
+        </View>
+        <View style={styles.resendRow}>
+          <CustomText text="Didn't receive the code? " fontSize={13} color={ColorsCustom.black} />
+          <Pressable
+            onPress={vm.onSendOtp}
+            disabled={!vm.canResend}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !vm.canResend }}
+          >
+            <CustomText text="Resend Code" fontSize={13} fontWeight="600" color={vm.canResend ? ColorsCustom.primary : GREY} />
+          </Pressable>
+        </View>
+        <View style={styles.spacer} />
+        <CustomButton
+          label="Verify"
+          onPress={vm.onVerifyOtp}
+          fontSize={16}
+          fontWeight="600"
+          padding={{ top: 14, bottom: 14 }}
+          labelColor="#FFFFFF"
+          bgColor={ColorsCustom.primary}
+          borderRadius={16}
+          margin={{ left: 20, right: 20, bottom: 30 }}
+        />
+        <BusyLayer visible={vm.isLoading} />
+      </KeyboardDismissArea>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  heading: {
+    paddingHorizontal: 15,
+  },
+  paragraph: {
+    marginTop: 8,
+    marginBottom: 24,
+    fontFamily: poppinsFamily('400'),
+    fontSize: 13,
+    lineHeight: 26,
+    color: DARK_GREY,
+  },
+  phone: {
+    fontFamily: poppinsFamily('500'),
+    fontSize: 14,
+    color: ColorsCustom.black,
+  },
+  status: {
+    minHeight: 40,
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  spacer: {
+    flex: 1,
+  },
+});
