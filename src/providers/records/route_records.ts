@@ -132,16 +132,17 @@ export const readTripRecord: Reader<TripRecord> = Field.record<TripRecord>({
 
 /** A package of a trip group for one pick-up point. */
 export type SubscriptionPackageRecord = {
-  id: string;
-  /** Whole rupiah, as text. */
-  amount?: string | null;
+  /** Text or number, as the backend sends it; the hand-off writes its text. */
+  id: string | number;
+  /** Whole rupiah, as text or as a number. */
+  amount?: string | number | null;
   /** Days: 30, 90, 180 or 360. */
   duration?: number | null;
 };
 
 export const readSubscriptionPackageRecord: Reader<SubscriptionPackageRecord> = Field.record<SubscriptionPackageRecord>({
-  id: Field.text,
-  amount: opt(Field.text),
+  id: Field.id,
+  amount: opt(Field.id),
   duration: opt(Field.number),
 });
 

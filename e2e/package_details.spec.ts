@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+
+// The subscription road from the home hub to the checkout, on a phone in Jakarta (UTC+7) on
+// 15 May 2027: the periods of this month's packages are known, and every period key must
+// hold a local midnight.
+
+const NOW = new Date('2027-05-15T10:00:00+07:00');
+const TRIP_GROUP_ID = 'tg-e2e-2027-05';
+const YEARS = 3 * 365 * 24 * 3600;
+
+/** Midnight in Jakarta of a calendar day, as epoch milliseconds. */
+const jakartaMidnight = (year: number, month: number, day: number) => String(Date.UTC(year, month - 1, day) - 7 * 3_600_000);
+
+const ROUTE = {
+  route_id: 'rt-001',
+  destination_name: 'kantor pusat sudirman',
+  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
+  destination_latitude: -6.2253,
+  destination_longitude: 106.8093,
+  is_active: true,
+};
+
+/** May 2027 on the Sudirman route, without service on 1, 2 and 13 May. */
+const MAY_GROUP = {
+  trip_group_id: TRIP_GROUP_ID,
+  trip_group_name: 'Sudirman Reguler Mei',
+  subscription_id: 'sg-rt-001',
+  start_date: '2027-05-01',
+  end_date: '2027-05-31',
+  departure_time: '06:00:00',
+  return_time: '17:00:00',
+  excluded_dates: ['2027-05-01', '2027-05-02', '2027-05-13'],
+  subs_amount: 1000000,
+  is_active: true,
+  route_id: 'rt-001',
+  route: ROUTE,
+  kind: 'SUBSCRIPTION',
+};
+
+async function openPackageDetails(page: Page, standIn: StandIn): Promise<Locator> {
+  await standIn.scenario({ trip_groups: [MAY_GROUP] });
+  await page.clock.install({ time: NOW });
+  await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Shuttle Service' }).click();
+  await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+  await page.getByRole('button', { name: /^Summarecon Bekasi - /i }).click();
+  await expect(page.getByLabel('ChoosePickupPoint screen')).toBeVisible();
+  await page.getByRole('radio', { name: 'Summarecon Bekasi' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('RoundTrip screen')).toBeVisible();
+  await page.getByRole('button', { name: 'BOOK NOW' }).first().click();
+  const details = page.getByLabel('ShuttleDetails screen');
+  await expect(details).toBeVisible();
+  // The schedule stays below on the stack: look only at the package details.
+  return details;
+}
+
+const chip = (details: Locator, name: string) => details.getByRole('button', { name, exact: true });
+
+async function periodKeys(page: Page) {
+  return { start: await readPreference(page, 'START_DATE'), end: await readPreference(page, 'END_DATE') };
+}
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test.describe('subscription package details', () => {
+  test('from the schedule through a package choice to "Book": the checkout is reached with the chosen order', async ({ page, standIn }) => {
+    const details = await openPackageDetails(page, standIn);
+
+    // The first package is chosen as soon as the packages arrive.
+    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(details, '3 Month')).toBeVisible();
+    await expect(details.getByText('Rp1,000,000')).toBeVisible();
+    await expect.poll(() => periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2027, 5, 30) });
+    const [packages] = await standIn.requests({ method: 'GET', path: '/api/zov/subscription' });
+    expect(packages.query).toEqual({ subs_group: 'sg-rt-001', pickup_point_id: 'pp-101' });
+    expect(await standIn.requests({ method: 'GET', path: '/api/zov/overtime_request/time' })).toHaveLength(1);
+
+    // The service days, once the busy layer has gone.
+    await expect(details.getByText('May 2027')).toBeVisible();
+    await expect(details.getByLabel('Mon, 03 May 2027')).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByLabel('Mon, 31 May 2027')).toHaveAttribute('aria-selected', 'true');
+    for (const day of ['Sat, 01 May 2027', 'Sun, 02 May 2027', 'Thu, 13 May 2027']) {
+      await expect(details.getByLabel(day)).toHaveAttribute('aria-selected', 'false');
+    }
+
+    // Both legs from Summarecon Bekasi, 75 minutes from the office.
+    for (const clock of ['06:00', '07:15', '17:00', '18:15']) await expect(details.getByText(clock, { exact: true })).toBeVisible();
+    await expect(details.getByText('1h 15m')).toHaveCount(2);
+
+    await chip(details, '12 Month').click();
+    await expect(details.getByText('Rp10,200,000')).toBeVisible();
+    await expect.poll(() => periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2028, 4, 30) });
+
+    await chip(details, '6 Month').click();
+    await expect(chip(details, '6 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(details, '12 Month')).toHaveAttribute('aria-selected', 'false');
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+
+    const confirmation = page.getByLabel('PaymentConfirmation screen');
+    await expect(confirmation).toBeVisible();
+    await expect(confirmation.getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('5400000');
+    await expect(confirmation.getByTestId('hand-off-SELECT_SUBS_ID')).toHaveText('pkg-pp-101-6m');
+    await expect(confirmation.getByTestId('hand-off-SELECT_TRIP_GROUP_ID')).toHaveText(TRIP_GROUP_ID);
+    await expect(confirmation.getByTestId('hand-off-SELECT_PICKUP_POINT_ID')).toHaveText('pp-101');
+    await expect(confirmation.getByTestId('hand-off-START_DATE')).toHaveText(jakartaMidnight(2027, 5, 1));
+    await expect(confirmation.getByTestId('hand-off-END_DATE')).toHaveText(jakartaMidnight(2027, 10, 30));
+    await expect(confirmation.getByTestId('hand-off-ORDER_ID')).toHaveText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(confirmation.getByTestId('hand-off-period')).toHaveText('01 May 2027 - 30 October 2027');
+    expect(await readPreference(page, 'ORDER_AMOUNT')).toBe('5400000');
+  });
+
+  test('a place\'s "View on map" opens the full-screen map of it', async ({ page, standIn }) => {
+    const details = await openPackageDetails(page, standIn);
+    await details.getByRole('link', { name: 'View on map, Kantor Pusat Sudirman' }).first().click();
+    const map = page.getByLabel('MapFullscreen screen');
+    await expect(map).toBeVisible();
+    await expect(map).toContainText('"title":"Kantor Pusat Sudirman"');
+    await expect(map).toContainText('"subtitle":"Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan"');
+  });
+
+  test('a failed package load offers no package and no "Book"', async ({ page, standIn }) => {
+    await standIn.fault({ method: 'GET', path: '/api/zov/subscription', status: 500, body: JSON.stringify({ code: 'ERROR', message: 'down' }) });
+    const details = await openPackageDetails(page, standIn);
+    await expect(details.getByText('Something went wrong on the server. Please try again later.')).toBeVisible();
+    await expect(details.getByLabel('Mon, 03 May 2027')).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByRole('button', { name: 'Book', exact: true })).toHaveCount(0);
+    expect(await readPreference(page, 'ORDER_AMOUNT')).toBeNull();
+  });
+});
