@@ -52,10 +52,10 @@ export async function readPreference(page: Page, key: string): Promise<string | 
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ request }, use) => {
+  standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await use(standIn);
+    await provide(standIn);
   },
 });
 

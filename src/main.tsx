@@ -55,6 +55,11 @@ export function MainApp({ store }: { store: AppStore }) {
                     <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
                   ))}
                   <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
+                  <Stack.Screen
+                    name="ChoosePickupPoint"
+                    component={pushedScreens.ChoosePickupPoint}
+                    options={{ presentation: 'fullScreenModal' }}
+                  />
                   <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
                   <Stack.Screen
                     name="MapFullscreen"

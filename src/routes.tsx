@@ -16,6 +16,7 @@ import { Profile } from './screens/profile/profile';
 import { ProfileEdit } from './screens/profile_edit/profile_edit';
 import { Review } from './screens/review/review';
 import { RoundTrip } from './screens/round_trip/round_trip';
+import { ChoosePickupPoint } from './screens/search_zov_shuttle/choose_pickup_point';
 import { SearchTrip } from './screens/search_trip/search_trip';
 import { SearchTripPicker } from './screens/search_trip_picker/search_trip_picker';
 import { SearchZovShuttle } from './screens/search_zov_shuttle/search_zov_shuttle';
@@ -25,7 +26,6 @@ import { Sign } from './screens/sign/sign';
 import { SignUp } from './screens/sign_up/sign_up';
 import { VerifyOtp } from './screens/verify_otp/verify_otp';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 /** The named routes, in the order of the route table. */
@@ -56,6 +56,7 @@ export const routes: Record<RouteName, Screen> = {
 /** Screens that are only pushed with their own arguments. */
 export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Introduction,
+  ChoosePickupPoint,
   ShuttleDetailsEasyRide,
   MapFullscreen,
 };

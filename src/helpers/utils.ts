@@ -1,5 +1,6 @@
 import { format, isValid } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { permitCheckAndRequest } from './permit_check';
 
 export interface DateFormatter {
   /** Formats an instant (a Date or epoch milliseconds) in local time; an invalid instant gives "". */
@@ -59,4 +60,7 @@ export const Utils = {
     if (text == null) return '';
     return text.split(' ').map(inCaps).join(' ');
   },
+
+  /** The shuttle-eligibility gate (permit_check.ts). */
+  permitCheckAndRequest,
 };

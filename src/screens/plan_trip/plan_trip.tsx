@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { PlanTripView } from './plan_trip_view';
+import { usePlanTripViewModel } from './use_plan_trip_view_model';
 
+/** The plan-trip screen: shuttle routes between the chosen origin and destination. */
 export function PlanTrip() {
-  return <PlaceholderScreen name="PlanTrip" />;
+  return <PlanTripView model={usePlanTripViewModel()} />;
 }

@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { NoLocationSheet } from '../../widgets/modal_no_location';
+import { UpdateRequiredDialog } from '../../widgets/update_required_dialog';
+import { MyTrips } from '../my_trips/my_trips';
+import { Notifications } from '../notifications/notifications';
+import { Profile } from '../profile/profile';
+import type { HomeViewModel } from './use_home_view_model';
+import { HomePage } from './widgets/home_page';
+import { HomeTabBar } from './widgets/home_tab_bar';
+import { ACCOUNT_TAB, MY_TRIPS_TAB, NOTIFICATIONS_TAB } from './widgets/home_tabs';
+
+/** Only the selected tab's page is in place: a page left is discarded and built anew when chosen again. */
+function TabPage({ vm }: { vm: HomeViewModel }) {
+  if (vm.myTripsTab !== undefined) return <MyTrips tab={vm.myTripsTab} />;
+  switch (vm.currentIndex) {
+    case MY_TRIPS_TAB:
+      return <MyTrips tab={1} />;
+    case NOTIFICATIONS_TAB:
+      return <Notifications />;
+    case ACCOUNT_TAB:
+      return <Profile />;
+    default:
+      return <HomePage {...vm} />;
+  }
+}
+
+export function HomeView(vm: HomeViewModel) {
+  return (
+    <View style={styles.screen} accessibilityLabel="Home screen">
+      <StatusBar style="dark" />
+      <View style={styles.body}>
+        <TabPage vm={vm} />
+      </View>
+      <HomeTabBar currentIndex={vm.currentIndex} hasNewNotification={vm.hasNewNotification} hidden={vm.disableNavbar} onTabTapped={vm.onTabTapped} />
+      <NoLocationSheet prompt={vm.locationPrompt} />
+      <UpdateRequiredDialog visible={vm.outdated} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  body: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,120 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ColorsCustom } from '../../../helpers/colors_custom';
+import { CustomDialog } from '../../../widgets/custom_dialog';
+import { CustomText } from '../../../widgets/custom_text';
+
+export interface MonthPickerProps {
+  /** The month shown and selected when the picker opens. */
+  initialMonth: Date;
+  firstMonth: Date;
+  lastMonth: Date;
+  /** The first day (00:00) of the chosen month, or undefined for Cancel and a tap outside. */
+  onDone(month: Date | undefined): void;
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, month) => month);
+const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+
+/** Twelve months of one year at a time; only the months from `firstMonth` to `lastMonth` can be chosen. */
+export function MonthPicker({ initialMonth, firstMonth, lastMonth, onDone }: MonthPickerProps) {
+  const [year, setYear] = useState(initialMonth.getFullYear());
+  const [selected, setSelected] = useState(monthIndex(initialMonth));
+  const first = monthIndex(firstMonth);
+  const last = monthIndex(lastMonth);
+
+  return (
+    <CustomDialog
+      visible
+      look="alert"
+      onDismiss={() => onDone(undefined)}
+      actions={[
+        { label: 'Cancel', color: ColorsCustom.primaryHigh, onPress: () => onDone(undefined) },
+        {
+          label: 'OK',
+          color: ColorsCustom.primaryHigh,
+          fontWeight: '600',
+          onPress: () => onDone(new Date(Math.floor(selected / 12), selected % 12, 1)),
+        },
+      ]}
+    >
+      <View style={styles.yearRow}>
+        <YearStep label="‹" name="Previous year" enabled={year * 12 > first} onPress={() => setYear(year - 1)} />
+        <CustomText text={String(year)} fontSize={16} fontWeight="600" color={ColorsCustom.black} />
+        <YearStep label="›" name="Next year" enabled={year * 12 + 11 < last} onPress={() => setYear(year + 1)} />
+      </View>
+      <View style={styles.grid} accessibilityRole="radiogroup">
+        {MONTHS.map((month) => {
+          const index = year * 12 + month;
+          const enabled = index >= first && index <= last;
+          const isSelected = index === selected;
+          const name = format(new Date(year, month, 1), 'MMM', { locale: enUS });
+          return (
+            <Pressable
+              key={month}
+              onPress={() => setSelected(index)}
+              disabled={!enabled}
+              accessibilityRole="radio"
+              accessibilityLabel={`${name} ${year}`}
+              accessibilityState={{ checked: isSelected, disabled: !enabled }}
+              style={[styles.month, isSelected && styles.selected]}
+            >
+              <CustomText
+                text={name}
+                fontSize={14}
+                fontWeight={isSelected ? '600' : '400'}
+                color={isSelected ? '#FFFFFF' : enabled ? ColorsCustom.black : ColorsCustom.newGrey}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </CustomDialog>
+  );
+}
+
+function YearStep({ label, name, enabled, onPress }: { label: string; name: string; enabled: boolean; onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.step}
+    >
+      <CustomText text={label} fontSize={22} color={enabled ? ColorsCustom.black : ColorsCustom.newGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  step: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  month: {
+    width: '33.33%',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  selected: {
+    backgroundColor: ColorsCustom.primary,
+  },
+});

@@ -1,0 +1,62 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ColorsCustom } from '../../helpers/colors_custom';
+import { useTranslations } from '../../localization/app_translations';
+import { AlertPermit } from '../../widgets/alert_permit';
+import { CustomButton } from '../../widgets/custom_button';
+import type { ChoosePickupPointViewModel } from './use_choose_pickup_point_view_model';
+import { PickupPointRow } from './widgets/pickup_point_row';
+import { ZovAppBar } from './widgets/zov_app_bar';
+
+export function ChoosePickupPointView({ points, selectedPointId, canGoNext, selectPickUpPoint, onNext }: ChoosePickupPointViewModel) {
+  const translations = useTranslations();
+  return (
+    <SafeAreaView style={styles.screen} accessibilityLabel="ChoosePickupPoint screen">
+      <ZovAppBar title="Select Pick Up Point" />
+      <View style={styles.body}>
+        <AlertPermit />
+        <FlatList
+          data={points}
+          keyExtractor={(point, index) => String(point.pickup_point_id ?? index)}
+          renderItem={({ item }) => (
+            <PickupPointRow point={item} selected={canGoNext && item.pickup_point_id === selectedPointId} onPress={selectPickUpPoint} />
+          )}
+          accessibilityRole="radiogroup"
+          contentContainerStyle={styles.list}
+        />
+        <View style={styles.next}>
+          <CustomButton
+            label={translations.text('next')}
+            labelColor="#FFFFFF"
+            fontSize={16}
+            fontWeight="600"
+            padding={{ top: 14, bottom: 14 }}
+            margin={{ left: 16, right: 16 }}
+            bgColor={canGoNext ? ColorsCustom.primary : ColorsCustom.disable}
+            onPress={onNext}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  body: {
+    flex: 1,
+  },
+  list: {
+    // Room for the floating button under the last row.
+    paddingBottom: 110,
+  },
+  next: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+  },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { logger } from '../../helpers/logger';
+import { Navigation } from '../../helpers/navigation';
+import { useMounted } from '../../helpers/use_mounted';
+import { reloadUserDetail } from '../../helpers/user_detail';
+import { Providers } from '../../providers/providers';
+import { SetRoutes, SetSelectedRoute } from '../../redux/actions';
+import type { JsonList, JsonMap } from '../../redux/modules/json';
+import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { filterRoutes, readActiveRoutes } from './route_list';
+
+export interface SearchZovShuttleViewModel {
+  /** The busy layer covers the body until the route load has ended. */
+  isLoading: boolean;
+  searchText: string;
+  /** What the list shows: every stored route while the field is empty, else the matches. */
+  shownRoutes: JsonList;
+  /** The placeholder takes the list's place. */
+  showNoResult: boolean;
+  onSearchRoute(text: string): void;
+  onClear(): void;
+  onClickResult(route: JsonMap): void;
+}
+
+export function useSearchZovShuttleViewModel(): SearchZovShuttleViewModel {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const routes = useAppSelector((state) => state.zovState.routes);
+  const userLoaded = useAppSelector((state) => Object.keys(state.userState.userDetail).length > 0);
+  const loadUserOnOpen = useRef(!userLoaded);
+  const [isLoading, setIsLoading] = useState(true);
+  const [searchText, setSearchText] = useState('');
+  const [filteredRoutes, setFilteredRoutes] = useState<JsonList>([]);
+
+  useEffect(() => {
+    const getAllRoute = async () => {
+      const result = await Providers.getZovRoute();
+      // A malformed record fails the whole typed list; the envelope still holds every record.
+      const data = result.ok ? result.data : result.envelope?.data;
+      const active = readActiveRoutes(data);
+      if (active) dispatch(SetRoutes(active));
+      else logger.error('getAllRoute', result.ok ? 'no list' : `${result.failure.kind} ${result.failure.detail ?? ''}`);
+      if (mounted.current) setIsLoading(false);
+    };
+    void getAllRoute();
+    // The banner needs the user's clearance; a screen opened before the user is loaded fetches it.
+    if (loadUserOnOpen.current) void reloadUserDetail(dispatch);
+  }, [dispatch, mounted]);
+
+  const shownRoutes = searchText === '' ? routes : filteredRoutes;
+  return useMemo(
+    () => ({
+      isLoading,
+      searchText,
+      shownRoutes,
+      showNoResult: routes.length === 0 || (searchText !== '' && filteredRoutes.length === 0),
+      onSearchRoute: (text: string) => {
+        setSearchText(text);
+        setFilteredRoutes(filterRoutes(routes, text));
+      },
+      onClear: () => setSearchText(''),
+      onClickResult: (route: JsonMap) => {
+        dispatch(SetSelectedRoute(route));
+        Navigation.push('ChoosePickupPoint', undefined);
+      },
+    }),
+    [dispatch, filteredRoutes.length, isLoading, routes, searchText, shownRoutes],
+  );
+}
