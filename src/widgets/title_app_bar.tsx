@@ -1,14 +1,34 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../helpers/colors_custom';
 import { BackButton } from './back_button';
 import { CustomText } from './custom_text';
 
-/** An app bar of the back arrow and the screen's title at its right. */
-export function TitleAppBar({ title }: { title: string }) {
+interface TitleAppBarProps {
+  title: string;
+  /** Centre the title between the back button and the trailing part. */
+  centered?: boolean;
+  /** Drawn at the right end, such as a "Save" text button. */
+  trailing?: ReactNode;
+  backgroundColor?: string;
+}
+
+/** An app bar of the back arrow and the screen's title. */
+export function TitleAppBar({ title, centered = false, trailing, backgroundColor = '#FFFFFF' }: TitleAppBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { backgroundColor }]}>
       <BackButton />
-      <CustomText text={title} fontSize={16} fontWeight="500" color={ColorsCustom.black} ellipsis style={styles.title} />
+      <CustomText
+        text={title}
+        fontSize={16}
+        fontWeight="500"
+        color={ColorsCustom.black}
+        ellipsis
+        textAlign={centered ? 'center' : undefined}
+        style={centered ? styles.centred : styles.title}
+      />
+      {/* A centred title needs something as wide as the back button at the other end. */}
+      {trailing ?? (centered ? <View style={styles.balance} /> : null)}
     </View>
   );
 }
@@ -19,11 +39,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 6,
-    paddingRight: 16,
-    backgroundColor: '#FFFFFF',
+    paddingRight: 6,
   },
   title: {
     flex: 1,
     marginLeft: 4,
+    marginRight: 10,
+  },
+  centred: {
+    flex: 1,
+  },
+  balance: {
+    width: 44,
   },
 });

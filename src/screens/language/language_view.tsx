@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
-import { BackButton } from '../../widgets/back_button';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 import { CustomText } from '../../widgets/custom_text';
 import type { LanguageViewModel } from './use_language_view_model';
 import { ButtonLanguage } from './widgets/button_language';
@@ -11,20 +11,15 @@ export function LanguageView({ languages, selectedIndex, toggleSelectedLanguage,
   const translations = useTranslations();
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel="Language screen">
-      <View style={styles.bar}>
-        <BackButton />
-        <CustomText
-          text={translations.text('choose_language')}
-          fontSize={16}
-          fontWeight="500"
-          color={ColorsCustom.black}
-          textAlign="center"
-          style={styles.title}
-        />
-        <Pressable onPress={onSave} accessibilityRole="button" style={styles.save}>
-          <CustomText text={translations.text('save')} fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
-        </Pressable>
-      </View>
+      <TitleAppBar
+        centered
+        title={translations.text('choose_language')}
+        trailing={
+          <Pressable onPress={onSave} accessibilityRole="button" style={styles.save}>
+            <CustomText text={translations.text('save')} fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
+          </Pressable>
+        }
+      />
       <View accessibilityRole="radiogroup">
         {languages.map((entry, index) => (
           <ButtonLanguage
@@ -43,15 +38,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#FFFFFF',
-  },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  title: {
-    flex: 1,
   },
   save: {
     minWidth: 44,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import CalendarIcon from '../../assets/images/calendar.svg';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
-import { BackButton } from '../../widgets/back_button';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomText } from '../../widgets/custom_text';
 import { NoResultSearchZov } from '../../widgets/no_result_search_zov';
@@ -22,10 +22,7 @@ export function RoundTripView(model: RoundTripViewModel) {
   const [tab, setTab] = useState(0);
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel="RoundTrip screen">
-      <View style={styles.bar}>
-        <BackButton />
-        <CustomText text="Recomended Shuttle Service" fontSize={16} fontWeight="500" color={ColorsCustom.black} style={styles.title} />
-      </View>
+      <TitleAppBar title="Recomended Shuttle Service" backgroundColor={ColorsCustom.primary50} />
       <View style={styles.body}>
         <View style={styles.band} />
         <CardOriginDestination origin={model.origin} destination={model.destination} />
@@ -78,16 +75,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#FFFFFF',
-  },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    backgroundColor: ColorsCustom.primary50,
-  },
-  title: {
-    marginLeft: 4,
   },
   body: {
     flex: 1,

@@ -6,13 +6,13 @@ import { AlertPermit } from '../../widgets/alert_permit';
 import { CustomButton } from '../../widgets/custom_button';
 import type { ChoosePickupPointViewModel } from './use_choose_pickup_point_view_model';
 import { PickupPointRow } from './widgets/pickup_point_row';
-import { ZovAppBar } from './widgets/zov_app_bar';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 
 export function ChoosePickupPointView({ points, selectedPointId, canGoNext, selectPickUpPoint, onNext }: ChoosePickupPointViewModel) {
   const translations = useTranslations();
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel="ChoosePickupPoint screen">
-      <ZovAppBar title="Select Pick Up Point" />
+      <TitleAppBar centered title="Select Pick Up Point" />
       <View style={styles.body}>
         <AlertPermit />
         <FlatList

@@ -9,7 +9,7 @@ import { NoResultSearchZov } from '../../widgets/no_result_search_zov';
 import { SearchTrip } from '../../widgets/search_trip_field';
 import type { SearchZovShuttleViewModel } from './use_search_zov_shuttle_view_model';
 import { ResultZovShuttle } from './widgets/result_zov_shuttle';
-import { ZovAppBar } from './widgets/zov_app_bar';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 
 export function SearchZovShuttleView({
   isLoading,
@@ -23,7 +23,7 @@ export function SearchZovShuttleView({
   const translations = useTranslations();
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel="SearchZovShuttle screen">
-      <ZovAppBar title={translations.text('choose_zov_route')} />
+      <TitleAppBar centered title={translations.text('choose_zov_route')} />
       <KeyboardDismissArea>
         <AlertPermit />
         <View style={styles.search}>

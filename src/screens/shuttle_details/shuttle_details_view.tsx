@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
-import { BackButton } from '../../widgets/back_button';
+import { TitleAppBar } from '../../widgets/title_app_bar';
 import { BusyLayer, PulsingBalls } from '../../widgets/busy_layer';
 import { CardSchedule } from '../../widgets/card_schedule';
 import { CustomText } from '../../widgets/custom_text';
@@ -67,10 +67,7 @@ function ScheduleSection({ vm }: { vm: ShuttleDetailsViewModel }) {
 export function ShuttleDetailsView(vm: ShuttleDetailsViewModel) {
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel="ShuttleDetails screen">
-      <View style={styles.bar}>
-        <BackButton />
-        <CustomText text="Detail Subcription Trip" fontSize={16} fontWeight="500" color="#000000" />
-      </View>
+      <TitleAppBar title="Detail Subcription Trip" />
       <View style={styles.body}>
         <ScheduleSection vm={vm} />
         {vm.selectedPackage ? <TotalPaymentBar total={vm.totalPayment} onBook={vm.onBook} /> : null}
@@ -84,12 +81,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#FFFFFF',
-  },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
   },
   body: {
     flex: 1,
