@@ -1,3 +1,4 @@
+import { parseLocalDay } from '../../helpers/local_day';
 import { Utils } from '../../helpers/utils';
 import {
   epochMillis,
@@ -53,12 +54,6 @@ export const isEasyRideBookable = (trip: EasyRideTripRecord, isActiveSubs: boole
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** "yyyy-MM-dd" as local midnight. */
-function parseDay(value: unknown): Date | undefined {
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
-
 const rupiah = (amount: unknown) => Utils.currencyFormat.format(typeof amount === 'number' ? amount : 0);
 
 export interface CardRoundtripData {
@@ -71,8 +66,8 @@ export interface CardRoundtripData {
 }
 
 export function cardRoundtripOf(group: TripGroupRecord, point: JsonMap): CardRoundtripData {
-  const start = parseDay(group.start_date);
-  const end = parseDay(group.end_date);
+  const start = parseLocalDay(group.start_date);
+  const end = parseLocalDay(group.end_date);
   return {
     key: group.trip_group_id,
     price: rupiah(group.subs_amount),

@@ -26,7 +26,8 @@ import type { JsonMap } from '../../redux/modules/json';
 import { useAppSelector, type AppStore } from '../../redux/store';
 import { showToast } from '../../widgets/custom_toast';
 import { scheduleLegs, type ScheduleLegs } from './schedule_legs';
-import { daysInBetween, includedDates, parseLocalDay } from './service_days';
+import { parseLocalDay } from '../../helpers/local_day';
+import { daysInBetween, includedDates } from './service_days';
 
 /** The busy layer stays this long while the service days are worked out. */
 const INCLUDED_DAYS_DELAY_MS = 1000;

@@ -1,4 +1,5 @@
-import { calendarDayKind, daysInBetween, includedDates, parseLocalDay, utcDay, type CalendarFrame } from '../service_days';
+import { parseLocalDay } from '../../../helpers/local_day';
+import { calendarDayKind, daysInBetween, includedDates, utcDay, type CalendarFrame } from '../service_days';
 
 const january = daysInBetween(new Date(2027, 0, 1), new Date(2027, 0, 31));
 
