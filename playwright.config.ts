@@ -2,8 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Ports and build folder can be moved so that several runs can share a machine.
-const standInPort = Number(process.env.EXPO_PUBLIC_STAND_IN_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8090);
+const standInPort = Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || 4010;
+const webPort = Number(process.env.WEB_PORT) || 8090;
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({

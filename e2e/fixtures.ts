@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-const STAND_IN = `http://127.0.0.1:${process.env.EXPO_PUBLIC_STAND_IN_PORT ?? 4010}`;
+const STAND_IN = `http://127.0.0.1:${Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || 4010}`;
 
 export interface LoggedRequest {
   method: string;

@@ -84,8 +84,9 @@ describe('the application store', () => {
   });
 
   it('logs one line per action, after the state has changed, with no user data', () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'info');
     const store = createStore();
+    info.mockClear();
     const seen: string[] = [];
     info.mockImplementation((line: string) => seen.push(`${line} ${JSON.stringify(store.getState().userState.userDetail)}`));
     store.dispatch(SetUserDetail({ name: 'Rina', phone_number: '0812' }));
@@ -93,6 +94,5 @@ describe('the application store', () => {
     expect(seen[0]).toMatch(/^\[LoggingMiddleware\] \{Action: SetUserDetail, State: AppState, ts: /);
     expect(seen[0]).toContain('"name":"Rina"');
     expect(String(info.mock.calls[0][0])).not.toContain('Rina');
-    info.mockRestore();
   });
 });
