@@ -5,11 +5,11 @@ import { Navigation } from '../../helpers/navigation';
 import { placeFromFeature, type PlaceRecord } from '../../helpers/place_record';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';
-import { SetRoutes, SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
+import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
 import { useAppDispatch } from '../../redux/store';
 import type { SearchKind } from '../../route_names';
 import { useNoLocationPrompt } from '../../widgets/modal_no_location';
-import { readActiveRoutes } from '../search_zov_shuttle/route_list';
+import { loadActiveRoutes } from '../../helpers/active_routes';
 
 /** Typing a word sends one request, 500 ms after its last letter. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -39,15 +39,8 @@ export function useSearchTripViewModel(kind: SearchKind) {
         logger.debug('SearchTrip', `location service: ${String(error)}`);
       }
     };
-    const getAllRoute = async () => {
-      const result = await Providers.getZovRoute();
-      // A malformed record fails the whole typed list; the envelope still holds every record.
-      const active = readActiveRoutes(result.ok ? result.data : result.envelope?.data);
-      if (active) dispatch(SetRoutes(active));
-      else logger.debug('SearchTrip', result.ok ? 'the route list is not a list' : `route list: ${result.failure.kind}`);
-    };
     void listenForPermissionStatus();
-    void getAllRoute();
+    void loadActiveRoutes(dispatch);
     return () => clearTimeout(debounce.current);
   }, [ask, dispatch, mounted]);
 

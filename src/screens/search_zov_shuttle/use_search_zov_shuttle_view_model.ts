@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { logger } from '../../helpers/logger';
+import { loadActiveRoutes } from '../../helpers/active_routes';
 import { Navigation } from '../../helpers/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';
-import { Providers } from '../../providers/providers';
-import { SetRoutes, SetSelectedRoute } from '../../redux/actions';
+import { SetSelectedRoute } from '../../redux/actions';
 import type { JsonList, JsonMap } from '../../redux/modules/json';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
-import { filterRoutes, readActiveRoutes } from './route_list';
+import { filterRoutes } from './route_list';
 
 export interface SearchZovShuttleViewModel {
   /** The busy layer covers the body until the route load has ended. */
@@ -34,12 +33,7 @@ export function useSearchZovShuttleViewModel(): SearchZovShuttleViewModel {
 
   useEffect(() => {
     const getAllRoute = async () => {
-      const result = await Providers.getZovRoute();
-      // A malformed record fails the whole typed list; the envelope still holds every record.
-      const data = result.ok ? result.data : result.envelope?.data;
-      const active = readActiveRoutes(data);
-      if (active) dispatch(SetRoutes(active));
-      else logger.error('getAllRoute', result.ok ? 'no list' : `${result.failure.kind} ${result.failure.detail ?? ''}`);
+      await loadActiveRoutes(dispatch);
       if (mounted.current) setIsLoading(false);
     };
     void getAllRoute();
