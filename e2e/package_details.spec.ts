@@ -130,4 +130,26 @@ test.describe('subscription package details', () => {
     await expect(details.getByRole('button', { name: 'Book', exact: true })).toHaveCount(0);
     expect(await readPreference(page, 'ORDER_AMOUNT')).toBeNull();
   });
+
+  test('an order that cannot be stored shows a toast, which a tap closes, and stays on the package details', async ({ page, standIn }) => {
+    const details = await openPackageDetails(page, standIn);
+    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    // The device's storage refuses the next order from now on.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'ORDER_AMOUNT') throw new Error('storage full');
+        return setItem.call(this, key, value);
+      };
+    });
+    await chip(details, '3 Month').click();
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+
+    const toast = page.getByRole('button', { name: 'The order could not be saved. Please try again.' });
+    await expect(toast).toBeVisible();
+    await toast.click();
+    await expect(toast).toHaveCount(0);
+    await expect(details).toBeVisible();
+    await expect(page.getByLabel('PaymentConfirmation screen')).toHaveCount(0);
+  });
 });
