@@ -62,6 +62,11 @@ describe('refusals', () => {
     expect(read(reader, value)).toEqual({ ok: false, error });
   });
 
+  it('reads a package whose id and amount arrive as numbers', () => {
+    const pkg = { id: 42, amount: 1_000_000, duration: 30 };
+    expect(read(readSubscriptionPackageRecord, pkg)).toEqual({ ok: true, value: pkg });
+  });
+
   it('reads absent and null alike', () => {
     expect(read(readTripGroupRecord, { trip_group_id: 'g', excluded_dates: null, route: undefined }).ok).toBe(true);
   });
