@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import { CustomText } from '../../widgets/custom_text';
 import type { LanguageViewModel } from './use_language_view_model';
 import { ButtonLanguage } from './widgets/button_language';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export function LanguageView({ languages, selectedIndex, toggleSelectedLanguage, onSave }: LanguageViewModel) {
   const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="Language screen">
+    <ScreenScaffold name="Language">
       <TitleAppBar
         centered
         title={translations.text('choose_language')}
@@ -30,15 +30,11 @@ export function LanguageView({ languages, selectedIndex, toggleSelectedLanguage,
           />
         ))}
       </View>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   save: {
     minWidth: 44,
     minHeight: 44,

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { BackButton } from '../../widgets/back_button';
 import { CustomText } from '../../widgets/custom_text';
 import { usePaymentConfirmationViewModel } from './use_payment_confirmation_view_model';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 /** Stands in for the subscription checkout: the order that reached it through the preferences. */
 export function PaymentConfirmation() {
   const { rows, period } = usePaymentConfirmationViewModel();
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="PaymentConfirmation screen">
+    <ScreenScaffold name="PaymentConfirmation">
       <BackButton />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText text="PaymentConfirmation" fontSize={20} color={ColorsCustom.black} />
@@ -21,12 +21,11 @@ export function PaymentConfirmation() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
 });

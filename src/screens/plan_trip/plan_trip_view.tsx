@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../../widgets/custom_text';
@@ -8,11 +7,12 @@ import type { PlanTripViewModel } from './use_plan_trip_view_model';
 import { CardPlanTrip } from './widgets/card_plan_trip';
 import { NoPlanTrip } from './widgets/no_plan_trip';
 import { PlacesCard } from './widgets/places_card';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export function PlanTripView({ model }: { model: PlanTripViewModel }) {
   const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="PlanTrip screen">
+    <ScreenScaffold name="PlanTrip">
       <TitleAppBar title={translations.text('plan_trip')} />
       <View style={styles.body}>
         <PlacesCard {...model} />
@@ -29,15 +29,11 @@ export function PlanTripView({ model }: { model: PlanTripViewModel }) {
           </>
         )}
       </View>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   body: {
     flex: 1,
     backgroundColor: withOpacity(ColorsCustom.border, 0.32),

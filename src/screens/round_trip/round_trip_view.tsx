@@ -2,7 +2,6 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import CalendarIcon from '../../assets/images/calendar.svg';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
 import { TitleAppBar } from '../../widgets/title_app_bar';
@@ -15,13 +14,14 @@ import { CardOriginDestination } from './widgets/card_origin_destination';
 import { CardRoundtrip } from './widgets/card_roundtrip';
 import { MonthPicker } from './widgets/month_picker';
 import { RoundTripTabs } from './widgets/round_trip_tabs';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 const TABS = ['Subscribe', 'Easy Ride'] as const;
 
 export function RoundTripView(model: RoundTripViewModel) {
   const [tab, setTab] = useState(0);
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="RoundTrip screen">
+    <ScreenScaffold name="RoundTrip">
       <TitleAppBar title="Recomended Shuttle Service" backgroundColor={ColorsCustom.primary50} />
       <View style={styles.body}>
         <View style={styles.band} />
@@ -33,7 +33,7 @@ export function RoundTripView(model: RoundTripViewModel) {
       {model.monthPickerFrom ? (
         <MonthPicker initialMonth={model.selectedMonth} firstMonth={model.monthPickerFrom} lastMonth={model.lastDate} onDone={model.onMonthPicked} />
       ) : null}
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
@@ -72,10 +72,6 @@ function EasyRideSection({ hasEasyRideGroups, easyRideCards, onBookEasyRide }: R
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   body: {
     flex: 1,
   },

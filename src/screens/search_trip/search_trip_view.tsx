@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import KeywordNotFound from '../../assets/images/keyword_not_found.svg';
 import LocationBlue from '../../assets/images/location_blue.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
@@ -11,6 +10,7 @@ import { SearchTrip as SearchTripField } from '../../widgets/search_trip_field';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import type { SearchTripViewModel } from './use_search_trip_view_model';
 import { ResultSearch } from './widgets/result_search';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 // The translations of the question may carry their own mark already.
 const asQuestion = (text: string) => (text.endsWith('?') ? text : `${text}?`);
@@ -21,7 +21,7 @@ export function SearchTripView({ model }: { model: SearchTripViewModel }) {
   const title = isOrigin ? translations.text('set_up_pickup_point') : asQuestion(translations.text('where_are_you_going'));
   const hint = `${translations.text('search_for')} ${translations.text(isOrigin ? 'origin' : 'destination')}`;
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="SearchTrip screen">
+    <ScreenScaffold name="SearchTrip">
       <TitleAppBar title={title} />
       <KeyboardDismissArea>
         <View style={styles.field}>
@@ -56,15 +56,11 @@ export function SearchTripView({ model }: { model: SearchTripViewModel }) {
         ) : null}
       </KeyboardDismissArea>
       <NoLocationSheet prompt={model.locationPrompt} />
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   field: {
     marginHorizontal: 16,
     marginBottom: 10,

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { AlertPermit } from '../../widgets/alert_permit';
@@ -7,11 +6,12 @@ import { CustomButton } from '../../widgets/custom_button';
 import type { ChoosePickupPointViewModel } from './use_choose_pickup_point_view_model';
 import { PickupPointRow } from './widgets/pickup_point_row';
 import { TitleAppBar } from '../../widgets/title_app_bar';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export function ChoosePickupPointView({ points, selectedPointId, canGoNext, selectPickUpPoint, onNext }: ChoosePickupPointViewModel) {
   const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="ChoosePickupPoint screen">
+    <ScreenScaffold name="ChoosePickupPoint">
       <TitleAppBar centered title="Select Pick Up Point" />
       <View style={styles.body}>
         <AlertPermit />
@@ -37,15 +37,11 @@ export function ChoosePickupPointView({ points, selectedPointId, canGoNext, sele
           />
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   body: {
     flex: 1,
   },

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { AlertPermit } from '../../widgets/alert_permit';
@@ -10,6 +9,7 @@ import { SearchTrip } from '../../widgets/search_trip_field';
 import type { SearchZovShuttleViewModel } from './use_search_zov_shuttle_view_model';
 import { ResultZovShuttle } from './widgets/result_zov_shuttle';
 import { TitleAppBar } from '../../widgets/title_app_bar';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export function SearchZovShuttleView({
   isLoading,
@@ -22,7 +22,7 @@ export function SearchZovShuttleView({
 }: SearchZovShuttleViewModel) {
   const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="SearchZovShuttle screen">
+    <ScreenScaffold name="SearchZovShuttle">
       <TitleAppBar centered title={translations.text('choose_zov_route')} />
       <KeyboardDismissArea>
         <AlertPermit />
@@ -49,15 +49,11 @@ export function SearchZovShuttleView({
         )}
         <BusyLayer visible={isLoading} />
       </KeyboardDismissArea>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   search: {
     padding: 16,
   },

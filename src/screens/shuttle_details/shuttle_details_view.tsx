@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { TitleAppBar } from '../../widgets/title_app_bar';
@@ -10,6 +9,7 @@ import type { ShuttleDetailsViewModel } from './use_shuttle_details_view_model';
 import { PackageStrip } from './widgets/package_strip';
 import { ServiceCalendar } from './widgets/service_calendar';
 import { TotalPaymentBar } from './widgets/total_payment_bar';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 function Heading({ text }: { text: string }) {
   return <CustomText text={text} fontSize={14} fontWeight="600" color={ColorsCustom.black} />;
@@ -66,22 +66,18 @@ function ScheduleSection({ vm }: { vm: ShuttleDetailsViewModel }) {
 
 export function ShuttleDetailsView(vm: ShuttleDetailsViewModel) {
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="ShuttleDetails screen">
+    <ScreenScaffold name="ShuttleDetails">
       <TitleAppBar title="Detail Subcription Trip" />
       <View style={styles.body}>
         <ScheduleSection vm={vm} />
         {vm.selectedPackage ? <TotalPaymentBar total={vm.totalPayment} onBook={vm.onBook} /> : null}
         <BusyLayer visible={vm.isLoading} />
       </View>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   body: {
     flex: 1,
   },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
@@ -11,6 +10,7 @@ import { FormEntry } from '../../widgets/form_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LogoAppBar } from '../../widgets/logo_app_bar';
 import type { SignField, SignViewModel } from './use_sign_view_model';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 const BUTTON_PADDING = { top: 14, bottom: 14 };
 
@@ -34,7 +34,7 @@ export function SignView(vm: SignViewModel) {
   const entry = (key: SignField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
 
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="Sign screen">
+    <ScreenScaffold name="Sign">
       <LogoAppBar />
       <KeyboardDismissArea style={styles.body}>
         <CustomText
@@ -74,15 +74,11 @@ export function SignView(vm: SignViewModel) {
         />
       </View>
       <BusyLayer visible={vm.busy} />
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   body: {
     paddingHorizontal: 15,
   },

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
@@ -14,6 +13,7 @@ import type { SignUpField, SignUpViewModel } from './use_sign_up_view_model';
 import { DivisionSelector } from './widgets/division_selector';
 import { DivisionSheet } from './widgets/division_sheet';
 import { ShiftChoice } from './widgets/shift_choice';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 const BUTTON_PADDING = { top: 14, bottom: 14 };
 
@@ -24,7 +24,7 @@ export function SignUpView(vm: SignUpViewModel) {
   const chosen = vm.chosenDivision === undefined ? undefined : vm.divisions[vm.chosenDivision];
 
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="SignUp screen">
+    <ScreenScaffold name="SignUp">
       <LogoAppBar />
       <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -90,15 +90,11 @@ export function SignUpView(vm: SignUpViewModel) {
         dismissible={false}
       />
       <BusyLayer visible={vm.busy} />
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   list: {
     paddingHorizontal: 10,
   },

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { poppinsFamily } from '../../helpers/font_family';
 import { useTranslations } from '../../localization/app_translations';
@@ -11,6 +10,7 @@ import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LogoAppBar } from '../../widgets/logo_app_bar';
 import { leadingZero, type VerifyOtpViewModel } from './use_verify_otp_view_model';
 import { PinEntry } from './widgets/pin_entry';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 const CODE_LENGTH = 4;
 const DARK_GREY = '#282828';
@@ -35,7 +35,7 @@ export function VerifyOtpView(vm: VerifyOtpViewModel) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} accessibilityLabel="VerifyOtp screen">
+    <ScreenScaffold name="VerifyOtp">
       <StatusBar style="dark" />
       <LogoAppBar />
       <KeyboardDismissArea>
@@ -76,15 +76,11 @@ export function VerifyOtpView(vm: VerifyOtpViewModel) {
         />
         <BusyLayer visible={vm.isLoading} />
       </KeyboardDismissArea>
-    </SafeAreaView>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   heading: {
     paddingHorizontal: 15,
   },
