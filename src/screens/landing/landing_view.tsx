@@ -5,12 +5,11 @@ import LoginImage from '../../assets/images/login_image.svg';
 import LogoTavo from '../../assets/images/logo_tavo.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomText } from '../../widgets/custom_text';
 import { UpdateRequiredDialog } from '../../widgets/update_required_dialog';
 import type { LandingViewModel } from './use_landing_view_model';
 
-const BUTTON_PADDING = { top: 14, bottom: 14 };
 // The logo's drawing is 100 by 32.
 const LOGO_RATIO = 100 / 32;
 
@@ -36,21 +35,10 @@ export function LandingView({ outdated, onLogin, onSignUp }: LandingViewModel) {
           <CustomText text="Easiest way plan your trip" fontSize={16} fontWeight="500" color="#FFFFFF" style={styles.tagline} />
         </View>
         <View style={{ paddingBottom: width * 0.08 }}>
-          <CustomButton
-            label={translations.text('login')}
-            onPress={onLogin}
-            fontSize={16}
-            fontWeight="600"
-            padding={BUTTON_PADDING}
-            labelColor="#FFFFFF"
-            bgColor={ColorsCustom.primary}
-          />
-          <CustomButton
+          <PrimaryButton label={translations.text('login')} onPress={onLogin} />
+          <PrimaryButton
             label={translations.text('sign_up')}
             onPress={onSignUp}
-            fontSize={16}
-            fontWeight="600"
-            padding={BUTTON_PADDING}
             labelColor={ColorsCustom.black}
             bgColor="#FFFFFF"
           />

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import CurrentLocationIcon from '../../assets/images/current_location.svg';
 import CustomMarker from '../../assets/images/custom_marker.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';
 import { BackButton } from '../../widgets/back_button';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomMapBoxLocationPicker } from '../../widgets/custom_map_box_location_picker/custom_map_box_location_picker';
 import { CustomText } from '../../widgets/custom_text';
 import type { SearchTripPickerViewModel } from './use_search_trip_picker_view_model';
@@ -38,13 +37,8 @@ export function SearchTripPickerView({ model }: { model: SearchTripPickerViewMod
         <View style={[styles.panel, { minHeight: height / 4 }]}>
           <CustomText text={`${translations.text('set')} ${Utils.inCaps(kindName)}`} fontSize={18} fontWeight="600" />
           <PlaceLine name={model.name} address={model.address} />
-          <CustomButton
+          <PrimaryButton
             label={translations.text('next')}
-            labelColor="#FFFFFF"
-            fontSize={16}
-            fontWeight="600"
-            bgColor={ColorsCustom.primary}
-            padding={{ top: 14, bottom: 14 }}
             margin={{ top: 24, bottom: 17 }}
             onPress={model.onNext}
           />

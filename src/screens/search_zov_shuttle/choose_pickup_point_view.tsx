@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { AlertPermit } from '../../widgets/alert_permit';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import type { ChoosePickupPointViewModel } from './use_choose_pickup_point_view_model';
 import { PickupPointRow } from './widgets/pickup_point_row';
 import { TitleAppBar } from '../../widgets/title_app_bar';
@@ -25,12 +25,8 @@ export function ChoosePickupPointView({ points, selectedPointId, canGoNext, sele
           contentContainerStyle={styles.list}
         />
         <View style={styles.next}>
-          <CustomButton
+          <PrimaryButton
             label={translations.text('next')}
-            labelColor="#FFFFFF"
-            fontSize={16}
-            fontWeight="600"
-            padding={{ top: 14, bottom: 14 }}
             margin={{ left: 16, right: 16 }}
             bgColor={canGoNext ? ColorsCustom.primary : ColorsCustom.disable}
             onPress={onNext}

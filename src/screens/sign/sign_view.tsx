@@ -4,7 +4,7 @@ import { ColorsCustom } from '../../helpers/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomText } from '../../widgets/custom_text';
 import { FormEntry } from '../../widgets/form_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
@@ -12,7 +12,6 @@ import { LogoAppBar } from '../../widgets/logo_app_bar';
 import type { SignField, SignViewModel } from './use_sign_view_model';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
-const BUTTON_PADDING = { top: 14, bottom: 14 };
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -63,15 +62,7 @@ export function SignView(vm: SignViewModel) {
         )}
       </KeyboardDismissArea>
       <View style={{ marginBottom: keyboardOpen ? 10 : 30 }}>
-        <CustomButton
-          label={translations.text('next')}
-          onPress={vm.onLogin}
-          fontSize={16}
-          fontWeight="600"
-          padding={BUTTON_PADDING}
-          labelColor="#FFFFFF"
-          bgColor={ColorsCustom.primary}
-        />
+        <PrimaryButton label={translations.text('next')} onPress={vm.onLogin} />
       </View>
       <BusyLayer visible={vm.busy} />
     </ScreenScaffold>

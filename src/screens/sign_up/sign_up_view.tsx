@@ -3,7 +3,7 @@ import { ColorsCustom } from '../../helpers/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { CustomText } from '../../widgets/custom_text';
 import { FormEntry } from '../../widgets/form_text';
@@ -15,7 +15,6 @@ import { DivisionSheet } from './widgets/division_sheet';
 import { ShiftChoice } from './widgets/shift_choice';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
-const BUTTON_PADDING = { top: 14, bottom: 14 };
 
 export function SignUpView(vm: SignUpViewModel) {
   const translations = useTranslations();
@@ -64,15 +63,7 @@ export function SignUpView(vm: SignUpViewModel) {
         </ScrollView>
       </KeyboardDismissArea>
       <View style={styles.bottom}>
-        <CustomButton
-          label={translations.text('register')}
-          onPress={vm.onSignUp}
-          fontSize={16}
-          fontWeight="600"
-          padding={BUTTON_PADDING}
-          labelColor="#FFFFFF"
-          bgColor={ColorsCustom.primary}
-        />
+        <PrimaryButton label={translations.text('register')} onPress={vm.onSignUp} />
       </View>
       <DivisionSheet
         visible={vm.divisionSheetOpen}

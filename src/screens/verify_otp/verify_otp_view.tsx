@@ -4,7 +4,7 @@ import { ColorsCustom } from '../../helpers/colors_custom';
 import { poppinsFamily } from '../../helpers/font_family';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
-import { CustomButton } from '../../widgets/custom_button';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomText } from '../../widgets/custom_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LogoAppBar } from '../../widgets/logo_app_bar';
@@ -63,14 +63,9 @@ export function VerifyOtpView(vm: VerifyOtpViewModel) {
           </Pressable>
         </View>
         <View style={styles.spacer} />
-        <CustomButton
+        <PrimaryButton
           label="Verify"
           onPress={vm.onVerifyOtp}
-          fontSize={16}
-          fontWeight="600"
-          padding={{ top: 14, bottom: 14 }}
-          labelColor="#FFFFFF"
-          bgColor={ColorsCustom.primary}
           borderRadius={16}
           margin={{ left: 20, right: 20, bottom: 30 }}
         />
