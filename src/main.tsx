@@ -7,6 +7,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
@@ -18,6 +19,7 @@ import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
 import { ToastHost } from './widgets/custom_toast';
+import { StoreUpdatePrompt } from './widgets/store_update_prompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,6 +70,7 @@ export function MainApp({ store }: { store: AppStore }) {
                   />
                 </Stack.Navigator>
               </NavigationContainer>
+              <StoreUpdatePrompt />
               <DialogHost />
               <ToastHost />
             </View>
@@ -83,9 +86,10 @@ const styles = StyleSheet.create({
   frame: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' } : { flex: 1 },
 });
 
-/** The entry: the store first, then the root that holds it for the whole run. */
+/** The entry: the store and the cloud services first, then the root that holds the store for the whole run. */
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const store = createStore();
+  initCloudServices();
   registerRootComponent(() => <MainApp store={store} />);
 }
