@@ -35,7 +35,7 @@ export function VerifyOtpView(vm: VerifyOtpViewModel) {
   }
 
   return (
-    <ScreenScaffold name="VerifyOtp">
+    <ScreenScaffold name="VerifyOtp" avoidKeyboard>
       <StatusBar style="dark" />
       <LogoAppBar />
       <KeyboardDismissArea>
