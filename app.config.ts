@@ -56,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
     // The screens paint the colour under the navigation bar themselves; no translucent scrim over it.
-    ['expo-navigation-bar', { enforceContrast: false }],
+    ['expo-navigation-bar', { enforceContrast: false, style: 'dark' }],
     ...firebaseNative,
   ],
 });

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -46,7 +47,9 @@ export function MainApp({ store }: { store: AppStore }) {
       <MainAppContext.Provider value={handle}>
         <TranslationsContext.Provider value={translations}>
           <SafeAreaProvider>
+            {/* Dark system-bar icons over the white screens, unless a screen asks otherwise. */}
             <StatusBar style="dark" />
+            <NavigationBar style="dark" />
             <View style={styles.frame}>
               <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
                 <Stack.Navigator

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SystemBars, type SystemBarsProps } from './system_bars';
 
 export interface ScreenScaffoldProps {
   name: string;
@@ -9,11 +10,13 @@ export interface ScreenScaffoldProps {
    * while the keyboard is open, so the button stays above it on both platforms.
    */
   avoidKeyboard?: boolean;
+  /** A screen whose system bars show other colours than the white page. */
+  systemBars?: SystemBarsProps;
   children: ReactNode;
 }
 
 /** A screen's white, safe-area page; the label names the screen for screen readers and tests. */
-export function ScreenScaffold({ name, avoidKeyboard = false, children }: ScreenScaffoldProps) {
+export function ScreenScaffold({ name, avoidKeyboard = false, systemBars, children }: ScreenScaffoldProps) {
   return (
     <SafeAreaView style={styles.screen} accessibilityLabel={`${name} screen`}>
       {avoidKeyboard ? (
@@ -25,6 +28,7 @@ export function ScreenScaffold({ name, avoidKeyboard = false, children }: Screen
       ) : (
         children
       )}
+      {systemBars ? <SystemBars {...systemBars} /> : null}
     </SafeAreaView>
   );
 }
