@@ -10,7 +10,7 @@ export interface DragToClose {
   /** The responder handlers of the parts of the sheet that can be dragged. */
   handle: Pick<
     ViewProps,
-    'onTouchStart' | 'onMoveShouldSetResponder' | 'onResponderMove' | 'onResponderRelease' | 'onResponderTerminate' | 'onResponderTerminationRequest'
+    'onStartShouldSetResponderCapture' | 'onMoveShouldSetResponder' | 'onResponderMove' | 'onResponderRelease' | 'onResponderTerminate' | 'onResponderTerminationRequest'
   >;
   /** The sheet's downward offset while it follows the finger. */
   offset: Animated.Value;
@@ -50,9 +50,11 @@ export function useDragToClose(height: number, visible: boolean, onClose: () => 
   const handle = useMemo<DragToClose['handle']>(() => {
     const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
     return {
-      onTouchStart: (event) => {
+      // Asked of the sheet before any button under the finger: only notes where the touch began.
+      onStartShouldSetResponderCapture: (event) => {
         start.current = sampleOf(event);
         last.current = start.current;
+        return false;
       },
       onMoveShouldSetResponder: (event) => {
         if (!start.current) return false;

@@ -195,7 +195,7 @@ describe('the division choice', () => {
   function dragSheet(steps: [number, number][]) {
     const top = screen.getByTestId('division-sheet-top');
     const at = ([down, time]: [number, number]) => ({ nativeEvent: { pageX: 160, pageY: 400 + down, timestamp: time } });
-    fireEvent(top, 'touchStart', at([0, 0]));
+    fireEvent(top, 'startShouldSetResponderCapture', at([0, 0]));
     for (const step of steps.slice(0, -1)) fireEvent(top, 'responderMove', at(step));
     fireEvent(top, 'responderRelease', at(steps[steps.length - 1]));
   }

@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
   },
   sheet: {
     height: SHEET_HEIGHT,
+    // A mouse drag in the browser moves the sheet instead of selecting the wheel's names.
+    userSelect: 'none',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
