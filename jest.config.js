@@ -19,6 +19,9 @@ const passThrough = [
   'msw',
   '@mswjs/.*',
   'until-async',
+  'firebase',
+  '@firebase/.*',
+  'idb',
 ];
 
 module.exports = {
@@ -29,6 +32,8 @@ module.exports = {
   // A cold transform cache makes a suite's first test slow; this is a safety net, not a measure.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
+  // The Firebase SDK ships a few of its modules as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
   },

@@ -34,3 +34,13 @@ jest.mock('expo-crypto', () => ({
 // Development builds log every action and request; tests that read the log spy on it themselves.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
+// Firebase's native messaging client: Jest has no APNs or FCM, so the platform delivers no token.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => ''),
+}));
+// The store's update service: the installed version is the newest unless a test says otherwise.
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => true),
+}));

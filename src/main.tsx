@@ -2,11 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
@@ -18,6 +20,7 @@ import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
 import { ToastHost } from './widgets/custom_toast';
+import { StoreUpdatePrompt } from './widgets/store_update_prompt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,7 +47,9 @@ export function MainApp({ store }: { store: AppStore }) {
       <MainAppContext.Provider value={handle}>
         <TranslationsContext.Provider value={translations}>
           <SafeAreaProvider>
+            {/* Dark system-bar icons over the white screens, unless a screen asks otherwise. */}
             <StatusBar style="dark" />
+            <NavigationBar style="dark" />
             <View style={styles.frame}>
               <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
                 <Stack.Navigator
@@ -68,6 +73,7 @@ export function MainApp({ store }: { store: AppStore }) {
                   />
                 </Stack.Navigator>
               </NavigationContainer>
+              <StoreUpdatePrompt />
               <DialogHost />
               <ToastHost />
             </View>
@@ -83,9 +89,10 @@ const styles = StyleSheet.create({
   frame: Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' } : { flex: 1 },
 });
 
-/** The entry: the store first, then the root that holds it for the whole run. */
+/** The entry: the store and the cloud services first, then the root that holds the store for the whole run. */
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   const store = createStore();
+  initCloudServices();
   registerRootComponent(() => <MainApp store={store} />);
 }

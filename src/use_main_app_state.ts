@@ -34,9 +34,15 @@ export function useMainAppState() {
   useEffect(() => {
     let mounted = true;
 
+    // Asked before any start-up step writes a preference. The iOS keychain keeps the sign-in
+    // token through an uninstall: a reinstalled app must not sign the last user back in.
+    const firstLaunch = Preferences.isEmpty().catch(() => false);
+    const tokenChecked = firstLaunch.then((fresh) => (fresh ? TokenStore.remove() : undefined)).catch(() => undefined);
+
     // Signed-in is decided from the store when each link arrives: a flag read at start-up goes stale.
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      readSignedIn()
+      tokenChecked
+        .then(readSignedIn)
         .then((now) => mounted && Deeplinks.parseRoute(url, now === true))
         .catch((error: unknown) => logger.error('Deeplinks', `Got error ${String(error)}`));
     });
@@ -46,7 +52,8 @@ export function useMainAppState() {
       .catch(() => undefined)
       .finally(() => mounted && setIntroductionRead(true));
 
-    readSignedIn()
+    tokenChecked
+      .then(readSignedIn)
       .then((now) => mounted && now !== undefined && setSignedIn(now))
       .catch(() => undefined)
       .finally(() => mounted && setTokenRead(true));
@@ -55,7 +62,7 @@ export function useMainAppState() {
       .then((stored) => {
         let code: LanguageCode = 'id';
         if (stored && application.isSupportedCode(stored)) code = stored;
-        else if (!stored) Preferences.setString(PrefKeys.language, 'id').catch(() => undefined);
+        else if (!stored) firstLaunch.then(() => Preferences.setString(PrefKeys.language, 'id')).catch(() => undefined);
         if (mounted) setDelegate(new AppTranslationsDelegate({ languageCode: code, countryCode: '' }));
       })
       .catch(() => undefined);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { checkForUpdate } from 'expo-in-app-updates';
 import { Linking } from 'react-native';
 import { navigationRef } from '../helpers/navigation';
 import { TokenStore } from '../helpers/token_store';
@@ -40,6 +41,36 @@ describe('the root', () => {
     render(<MainApp store={createStore()} />);
     await screen.findByLabelText('Landing screen');
     await waitFor(async () => expect(await TokenStore.read()).toBeUndefined());
+  });
+
+  // The iOS keychain outlives an uninstall; the preferences do not.
+  it.each([
+    ['a first launch removes a token left in the keychain', {}, undefined],
+    ['a later launch keeps it', { language: 'id' }, 'kept'],
+  ])('%s', async (_name, prefs, kept) => {
+    await AsyncStorage.multiSet(Object.entries(prefs));
+    const token = tokenExpiringIn(3600);
+    await TokenStore.write(token);
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Introduction screen');
+    await waitFor(async () => expect(await TokenStore.read()).toBe(kept && token));
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('id'));
+  });
+
+  it('a link on a first launch does not sign in with a token left in the keychain', async () => {
+    await TokenStore.write(tokenExpiringIn(3600));
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Introduction screen');
+    await act(async () => deliverLink('https://tavo.example/'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/Sign'));
+  });
+
+  it('puts the store update prompt over the first screen when the store has a newer version', async () => {
+    (checkForUpdate as jest.Mock).mockResolvedValueOnce({ updateAvailable: true, storeVersion: '1.1.0' });
+    await AsyncStorage.setItem('introduction', 'true');
+    render(<MainApp store={createStore()} />);
+    expect(await screen.findByText('Pembaruan Tersedia')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Landing screen')).toBeOnTheScreen();
   });
 
   it('stores Indonesian when no language is stored', async () => {

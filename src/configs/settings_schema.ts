@@ -15,7 +15,15 @@ export type SettingName =
   | 'EXPO_PUBLIC_MAP_STYLE_OWNER'
   | 'EXPO_PUBLIC_MAP_STYLE_ID'
   | 'EXPO_PUBLIC_PLACE_SEARCH_ROOT'
-  | 'EXPO_PUBLIC_HELPDESK_WHATSAPP';
+  | 'EXPO_PUBLIC_HELPDESK_WHATSAPP'
+  | 'EXPO_PUBLIC_STORE_PAGE_ANDROID'
+  | 'EXPO_PUBLIC_STORE_PAGE_IOS'
+  | 'EXPO_PUBLIC_FIREBASE_API_KEY'
+  | 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'
+  | 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'
+  | 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'
+  | 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'
+  | 'EXPO_PUBLIC_FIREBASE_APP_ID';
 
 export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 
@@ -34,9 +42,20 @@ export interface AppSettings {
   mapStyleId: string;
   placeSearchRoot: string;
   helpdeskWhatsapp: string;
+  storePageAndroid: string;
+  storePageIos: string;
+  firebaseApiKey: string;
+  firebaseAuthDomain: string;
+  firebaseProjectId: string;
+  firebaseStorageBucket: string;
+  firebaseMessagingSenderId: string;
+  firebaseAppId: string;
 }
 
 export const STAND_IN_PORT = 4010;
+
+// A "demo-" project id is one that Firebase's own tools treat as local only: no real project answers for it.
+const DEMO_FIREBASE_PROJECT = 'demo-tavo';
 
 /** The local stand-in's addresses and dummy credentials; never a real value. */
 export function standInSettings(port: number = STAND_IN_PORT): Record<SettingName, string> {
@@ -56,6 +75,14 @@ export function standInSettings(port: number = STAND_IN_PORT): Record<SettingNam
     EXPO_PUBLIC_MAP_STYLE_ID: 'streets',
     EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${standIn}/places`,
     EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281200000000',
+    EXPO_PUBLIC_STORE_PAGE_ANDROID: 'https://play.google.com/store/apps/details?id=id.tavo.passenger',
+    EXPO_PUBLIC_STORE_PAGE_IOS: 'https://apps.apple.com/app/id0000000000',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${DEMO_FIREBASE_PROJECT}.firebaseapp.com`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: DEMO_FIREBASE_PROJECT,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${DEMO_FIREBASE_PROJECT}.appspot.com`,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000000000',
   };
 }
 
@@ -76,6 +103,14 @@ const FIELDS: Record<SettingName, keyof AppSettings> = {
   EXPO_PUBLIC_MAP_STYLE_ID: 'mapStyleId',
   EXPO_PUBLIC_PLACE_SEARCH_ROOT: 'placeSearchRoot',
   EXPO_PUBLIC_HELPDESK_WHATSAPP: 'helpdeskWhatsapp',
+  EXPO_PUBLIC_STORE_PAGE_ANDROID: 'storePageAndroid',
+  EXPO_PUBLIC_STORE_PAGE_IOS: 'storePageIos',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'firebaseApiKey',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'firebaseAuthDomain',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'firebaseProjectId',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'firebaseStorageBucket',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: 'firebaseMessagingSenderId',
+  EXPO_PUBLIC_FIREBASE_APP_ID: 'firebaseAppId',
 };
 
 export const SETTING_NAMES = Object.keys(FIELDS) as SettingName[];
@@ -103,4 +138,15 @@ export function resolveSettings(raw: RawSettings, variant: BuildVariant, standIn
     out[FIELDS[name]] = raw[name]?.trim() || fallback[name];
   }
   return out;
+}
+
+/**
+ * The App Store identifiers that the iOS store-update check looks the app up by, read from the
+ * App Store page ("https://apps.apple.com/id/app/tavo/id1234567890"). The country matters: the
+ * store's look-up answers for one country's store, the United States' when none is given.
+ */
+export function appStoreLookup(pageUrl: string): { AppStoreID?: string; AppStoreCountry?: string } {
+  const id = /\/id(\d+)(?:[/?#]|$)/.exec(pageUrl)?.[1];
+  const country = /^https:\/\/apps\.apple\.com\/([a-z]{2})\//i.exec(pageUrl)?.[1]?.toLowerCase();
+  return { ...(id && { AppStoreID: id }), ...(country && { AppStoreCountry: country }) };
 }

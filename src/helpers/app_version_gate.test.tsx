@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Linking, Modal, Text } from 'react-native';
+import { Linking, Modal, Platform, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
 import { UpdateRequiredDialog } from '../widgets/update_required_dialog';
@@ -24,7 +24,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 const VERSION_URL = 'http://127.0.0.1:4010/api/zov/validate-app-version';
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.tavo.passenger';
+const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.tavo.passenger';
+const APP_STORE_PAGE = 'https://apps.apple.com/app/id0000000000';
 
 let answer: () => Response = () => HttpResponse.json({ is_valid: true });
 const sent: { body: unknown; authorization: string | null; token: string | null }[] = [];
@@ -43,7 +44,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockInstalled.nativeApplicationVersion = '2.0.1';
-  mockInstalled.expoConfig = { version: '1.4.2', extra: { storePageUrl: STORE_PAGE } };
+  mockInstalled.expoConfig = { version: '1.4.2' };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,12 +113,18 @@ describe('the version check', () => {
 });
 
 describe('the update prompt', () => {
-  it('offers only the store page and stays open', async () => {
+  // Each platform's users go to their own store: an iPhone sent to Google Play could never update.
+  it.each([
+    ['ios', APP_STORE_PAGE],
+    ['android', PLAY_STORE_PAGE],
+    ['web', PLAY_STORE_PAGE],
+  ] as const)('on %s offers only the store page and stays open', async (platform, page) => {
+    jest.replaceProperty(Platform, 'OS', platform);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithTranslations(<UpdateRequiredDialog visible />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Update Now']);
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-    expect(openURL).toHaveBeenCalledWith(STORE_PAGE);
+    expect(openURL).toHaveBeenCalledWith(page);
     // The system back key and the barrier do not close it either.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('Update Required')).toBeTruthy();

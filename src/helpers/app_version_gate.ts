@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { Settings } from '../configs/settings';
 import { Client, StatusRules } from '../providers/api_client';
 import { Providers } from '../providers/providers';
 import { logger } from './logger';
@@ -11,10 +12,14 @@ export function installedVersionName(): string | undefined {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
 }
 
-/** The application's page in the store, from the app config. */
-export function storePageUrl(): string | undefined {
-  const url: unknown = Constants.expoConfig?.extra?.storePageUrl;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+/** The application's page in this platform's store; the browser build sends its users to the Play Store's. */
+export function storePageUrl(): string {
+  return Platform.OS === 'ios' ? Settings.storePageIos : Settings.storePageAndroid;
+}
+
+/** Opens the store page with the system; a failure is only logged, so a prompt around it stays usable. */
+export function openStorePage(): void {
+  Linking.openURL(storePageUrl()).catch((error: unknown) => logger.error('StorePage', `Cannot open the store page: ${String(error)}`));
 }
 
 /**

@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import type { PushTokenSource } from './push_token_source';
 
-// The native push token (FCM on Android, APNs on iOS). Nothing else of the push client is used:
-// no permission request, no listener.
+// Android: the platform's device token is the Firebase Cloud Messaging registration token once
+// the build carries the Firebase Android configuration. Nothing else of the push client is
+// used: no permission request, no listener.
 export const devicePushToken: PushTokenSource = {
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();

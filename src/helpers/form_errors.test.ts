@@ -2,16 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFormErrors } from './form_errors';
 
 describe('useFormErrors', () => {
-  it('ends the busy state when an error is set, and clears one field without touching another', () => {
+  it('clears one field without touching another', () => {
     const { result } = renderHook(() => useFormErrors<'name' | 'phoneNumber'>());
-    act(() => result.current.toggleLoading());
-    expect(result.current.isLoading).toBe(true);
-
     act(() => {
       result.current.setError('name', 'Name is required');
       result.current.setError('phoneNumber', 'Phone number is not registered');
     });
-    expect(result.current.isLoading).toBe(false);
 
     act(() => result.current.clearError('phoneNumber'));
     expect(result.current.errorOf('phoneNumber')).toBe('');

@@ -41,4 +41,9 @@ export const Preferences = {
   remove(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
   },
+
+  /** True when nothing at all is stored: the first launch after an installation. */
+  async isEmpty(): Promise<boolean> {
+    return (await AsyncStorage.getAllKeys()).length === 0;
+  },
 };

@@ -1,4 +1,4 @@
-import { MissingSettingsError, resolveSettings, SETTING_NAMES, STAND_IN_SETTINGS } from '../settings_schema';
+import { appStoreLookup, MissingSettingsError, resolveSettings, SETTING_NAMES, STAND_IN_SETTINGS } from '../settings_schema';
 
 describe('build settings', () => {
   it('fall back to the stand-in outside production', () => {
@@ -15,8 +15,26 @@ describe('build settings', () => {
     expect(() => resolveSettings(raw, 'production')).toThrow(/EXPO_PUBLIC_MAP_TOKEN, EXPO_PUBLIC_MERCHANT_KEY|EXPO_PUBLIC_MERCHANT_KEY, EXPO_PUBLIC_MAP_TOKEN/);
   });
 
+  it('give development and test builds a demo cloud project and no real credential', () => {
+    const settings = resolveSettings({}, 'test');
+    expect(settings.firebaseProjectId).toBe('demo-tavo');
+    expect(settings.firebaseApiKey).toMatch(/^demo-/);
+    expect(() => resolveSettings({ ...STAND_IN_SETTINGS, EXPO_PUBLIC_FIREBASE_APP_ID: undefined }, 'production')).toThrow(/EXPO_PUBLIC_FIREBASE_APP_ID/);
+  });
+
   it('take every value in production when all are given', () => {
     const raw = Object.fromEntries(SETTING_NAMES.map((name) => [name, `${name}-value`]));
     expect(resolveSettings(raw, 'production').merchantKey).toBe('EXPO_PUBLIC_MERCHANT_KEY-value');
+  });
+});
+
+describe('the App Store look-up', () => {
+  it.each([
+    ['https://apps.apple.com/id/app/tavo/id1234567890', { AppStoreID: '1234567890', AppStoreCountry: 'id' }],
+    ['https://apps.apple.com/app/id1234567890?l=en', { AppStoreID: '1234567890' }],
+    ['https://apps.apple.com/id/app/tavo', { AppStoreCountry: 'id' }],
+    ['https://play.google.com/store/apps/details?id=id.tavo.passenger', {}],
+  ])('reads %s', (page, expected) => {
+    expect(appStoreLookup(page)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoLocationSheet } from '../../widgets/modal_no_location';
+import { SystemBars } from '../../widgets/system_bars';
 import { UpdateRequiredDialog } from '../../widgets/update_required_dialog';
 import { MyTrips } from '../my_trips/my_trips';
 import { Notifications } from '../notifications/notifications';
@@ -26,14 +27,17 @@ function TabPage({ vm }: { vm: HomeViewModel }) {
 }
 
 export function HomeView(vm: HomeViewModel) {
+  const insets = useSafeAreaInsets();
+  // On Android the tab bar rests above the system navigation bar, which shows white under it.
+  const bottom = Platform.OS === 'android' ? insets.bottom : 0;
   return (
-    <View style={styles.screen} accessibilityLabel="Home screen">
-      <StatusBar style="dark" />
+    <View style={[styles.screen, { paddingBottom: bottom }]} accessibilityLabel="Home screen">
       <View style={styles.body}>
         <TabPage vm={vm} />
       </View>
       <HomeTabBar currentIndex={vm.currentIndex} hasNewNotification={vm.hasNewNotification} hidden={vm.disableNavbar} onTabTapped={vm.onTabTapped} />
       <NoLocationSheet prompt={vm.locationPrompt} />
+      <SystemBars statusBarColor="transparent" navigationBarColor="#FFFFFF" />
       <UpdateRequiredDialog visible={vm.outdated} />
     </View>
   );

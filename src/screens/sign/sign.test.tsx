@@ -97,6 +97,19 @@ describe('the phone sign-in', () => {
     expect(screen.queryByText(/not registered|Invalid/)).toBeNull();
   });
 
+  it('writes the reply to the development log with its secrets masked', async () => {
+    // A backend that echoes the code it sent, as test back-ends do, or hands out a token.
+    reply = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: { otp: '4821', token: 'eyJ.secret.sig' } });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    renderSign();
+    fireEvent.changeText(phoneField(), '081234567890');
+    next();
+    await waitFor(() => expect(currentRoute()).toBe('/VerifyOtp'));
+    const lines = debug.mock.calls.map(([line]) => String(line));
+    expect(lines.find((line) => line.startsWith('[Sign] reply'))).toBe('[Sign] reply {"code":"SUCCESS","message":"SUCCESS","data":{"otp":"*****","token":"*****"}}');
+    expect(lines.filter((line) => line.includes('4821') || line.includes('eyJ.secret.sig'))).toEqual([]);
+  });
+
   it('sends one request for a double tap', async () => {
     reply = async () => {
       await delay(50);

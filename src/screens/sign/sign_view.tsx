@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
@@ -16,8 +16,10 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    // iOS announces the keyboard before it moves, so the gap changes with the page; Android only after.
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setOpen(false));
     return () => {
       shown.remove();
       hidden.remove();
@@ -33,7 +35,7 @@ export function SignView(vm: SignViewModel) {
   const entry = (key: SignField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
 
   return (
-    <ScreenScaffold name="Sign">
+    <ScreenScaffold name="Sign" avoidKeyboard>
       <LogoAppBar />
       <KeyboardDismissArea style={styles.body}>
         <CustomText

@@ -6,6 +6,7 @@ import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';
 import { Providers } from '../../providers/providers';
+import { renderBody } from '../../providers/request_log';
 import type { SignType } from '../../route_names';
 import { PHONE_PATTERN } from '../../helpers/entry_patterns';
 
@@ -62,7 +63,7 @@ export function useSignViewModel(type: SignType): SignViewModel {
       const result = isLdap
         ? await Providers.signInWithLDAP(password, phoneNumber, username)
         : await Providers.signIn(phoneNumber);
-      logger.debug('Sign', `reply ${JSON.stringify(result.reply?.body ?? null)}`);
+      logger.debug('Sign', `reply ${renderBody(result.reply?.body ?? null)}`);
       if (result.ok) {
         // The code screen shows the number as it was typed.
         Navigation.push('/VerifyOtp', { type: 'login', phone });

@@ -191,6 +191,29 @@ describe('the division choice', () => {
     expect(screen.getByRole('button', { name: 'Division Information Technology' })).toBeOnTheScreen();
   });
 
+  /** A finger on the sheet's top edge, moved down by each step in turn ([distance, ms since the touch]). */
+  function dragSheet(steps: [number, number][]) {
+    const top = screen.getByTestId('division-sheet-top');
+    const at = ([down, time]: [number, number]) => ({ nativeEvent: { pageX: 160, pageY: 400 + down, timestamp: time } });
+    fireEvent(top, 'startShouldSetResponderCapture', at([0, 0]));
+    for (const step of steps.slice(0, -1)) fireEvent(top, 'responderMove', at(step));
+    fireEvent(top, 'responderRelease', at(steps[steps.length - 1]));
+  }
+
+  it.each<[string, [number, number][], boolean]>([
+    ['a drag past a third of the sheet closes it', [[60, 300], [100, 600], [100, 700]], true],
+    ['a short flick closes it', [[20, 100], [40, 110]], true],
+    ['a short slow drag leaves it up', [[20, 500], [40, 1000]], false],
+  ])('%s, keeping what the wheel chose', async (_name, steps, closes) => {
+    await renderSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Division' }));
+    fireEvent.scroll(screen.getByTestId('cupertino-picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 64 } } });
+    dragSheet(steps);
+    if (closes) expect(screen.queryByLabelText('Division sheet')).toBeNull();
+    else expect(screen.getByLabelText('Division sheet')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Division Information Technology' })).toBeOnTheScreen();
+  });
+
   it('a chosen division clears its error and sends its id as text', async () => {
     await renderSignUp();
     fill(validForm);

@@ -23,7 +23,7 @@ export function SignUpView(vm: SignUpViewModel) {
   const chosen = vm.chosenDivision === undefined ? undefined : vm.divisions[vm.chosenDivision];
 
   return (
-    <ScreenScaffold name="SignUp">
+    <ScreenScaffold name="SignUp" avoidKeyboard>
       <LogoAppBar />
       <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { poppinsFamily } from '../../helpers/font_family';
@@ -15,6 +14,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 const CODE_LENGTH = 4;
 const DARK_GREY = '#282828';
 const GREY = '#9E9E9E';
+const SYSTEM_BARS = { statusBarColor: '#FAFAFA', navigationBarColor: '#FAFAFA' };
 
 function countdown(secondsLeft: number): string {
   return `${leadingZero(Math.floor(secondsLeft / 60))}:${leadingZero(secondsLeft % 60)}`;
@@ -35,8 +35,7 @@ export function VerifyOtpView(vm: VerifyOtpViewModel) {
   }
 
   return (
-    <ScreenScaffold name="VerifyOtp">
-      <StatusBar style="dark" />
+    <ScreenScaffold name="VerifyOtp" avoidKeyboard systemBars={SYSTEM_BARS}>
       <LogoAppBar />
       <KeyboardDismissArea>
         <View style={styles.heading}>

@@ -1,7 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { CustomCupertinoPicker } from '../../../widgets/custom_cupertino_picker';
 import { CustomText } from '../../../widgets/custom_text';
+import { useDragToClose } from '../../../widgets/use_drag_to_close';
+
+const SHEET_HEIGHT = 260;
 
 export interface DivisionSheetProps {
   visible: boolean;
@@ -11,24 +14,29 @@ export interface DivisionSheetProps {
   onDone(): void;
 }
 
-/** The bottom sheet with the wheel of divisions; a tap outside closes it like "Cancel". */
+/** The bottom sheet with the wheel of divisions; a tap outside or a drag down closes it like "Cancel". */
 export function DivisionSheet({ visible, names, onSelectedItemChanged, onCancel, onDone }: DivisionSheetProps) {
+  // The wheel scrolls with its own drags; the sheet is dragged by its top and its button row.
+  const { handle, offset } = useDragToClose(SHEET_HEIGHT, visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
         <Pressable style={styles.outside} onPress={onCancel} accessibilityLabel="Cancel" accessibilityRole="button" />
-        <View style={styles.sheet} accessibilityLabel="Division sheet">
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} accessibilityLabel="Division sheet">
+          <View {...handle} style={styles.top} testID="division-sheet-top" />
           <CustomCupertinoPicker items={names} onSelectedItemChanged={onSelectedItemChanged} style={styles.picker} />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-              <CustomText text="Cancel" fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable onPress={onDone} accessibilityRole="button" style={styles.button}>
-              <CustomText text="Done" fontSize={16} fontWeight="600" color={ColorsCustom.primary} />
-            </Pressable>
+          <View {...handle} style={styles.foot}>
+            <View style={styles.buttons}>
+              <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+                <CustomText text="Cancel" fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
+              </Pressable>
+              <View style={styles.divider} />
+              <Pressable onPress={onDone} accessibilityRole="button" style={styles.button}>
+                <CustomText text="Done" fontSize={16} fontWeight="600" color={ColorsCustom.primary} />
+              </Pressable>
+            </View>
           </View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -44,11 +52,17 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   sheet: {
-    height: 260,
+    height: SHEET_HEIGHT,
+    // A mouse drag in the browser moves the sheet instead of selecting the wheel's names.
+    userSelect: 'none',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 20,
+  },
+  top: {
+    height: 20,
+  },
+  foot: {
     paddingBottom: 20,
   },
   picker: {

@@ -1,0 +1,17 @@
+import { getApps } from 'firebase/app';
+import { Settings } from '../../configs/settings';
+import { initCloudServices } from '../cloud_services';
+
+it('makes the default cloud application once, from the build settings of a demo project', () => {
+  const app = initCloudServices();
+  expect(initCloudServices()).toBe(app);
+  expect(getApps()).toEqual([app]);
+  expect(app.options).toEqual({
+    apiKey: Settings.firebaseApiKey,
+    authDomain: Settings.firebaseAuthDomain,
+    projectId: 'demo-tavo',
+    storageBucket: Settings.firebaseStorageBucket,
+    messagingSenderId: Settings.firebaseMessagingSenderId,
+    appId: Settings.firebaseAppId,
+  });
+});

@@ -1,0 +1,41 @@
+import { initCloudServices } from './cloud_services';
+
+export type DocumentData = Record<string, unknown>;
+
+/** Reads documents of the cloud document database; this app never writes to it. */
+export interface DocumentStore {
+  /**
+   * Follows one document: `onChange` gets its fields at once and after every change, or
+   * undefined while the document does not exist. The returned function stops following.
+   */
+  watch(collection: string, id: string, onChange: (data: DocumentData | undefined) => void, onError: (error: Error) => void): () => void;
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * The cloud project's document store. Its client is large and only live tracking needs it,
+ * so it is fetched on the first `watch`, not with the start-up bundle.
+ */
+export const cloudDocumentStore: DocumentStore = {
+  watch(collection, id, onChange, onError) {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    import('firebase/firestore')
+      .then(({ doc, getFirestore, onSnapshot }) => {
+        if (stopped) return;
+        stop = onSnapshot(
+          doc(getFirestore(initCloudServices()), collection, id),
+          (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
+          (error) => onError(asError(error)),
+        );
+      })
+      .catch((error: unknown) => {
+        if (!stopped) onError(asError(error));
+      });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+};
