@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
+import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
@@ -46,7 +47,7 @@ export function MainApp({ store }: { store: AppStore }) {
           <SafeAreaProvider>
             <StatusBar style="dark" />
             <View style={styles.frame}>
-              <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
+              <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
                 <Stack.Navigator
                   initialRouteName={firstScreen}
                   screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
