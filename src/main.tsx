@@ -18,6 +18,7 @@ import { pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
+import { installFocusStyle } from './widgets/focus_style';
 import { ToastHost } from './widgets/custom_toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
 /** The entry: the store first, then the root that holds it for the whole run. */
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installFocusStyle();
   const store = createStore();
   registerRootComponent(() => <MainApp store={store} />);
 }
