@@ -31,6 +31,11 @@ export class StandIn {
     return all.filter((r) => (!filter?.method || r.method === filter.method) && (!filter?.path || r.path === filter.path));
   }
 
+  /** Everything the stand-in holds now, as its endpoints serve it. */
+  async data(): Promise<{ users: Record<string, unknown>[]; [collection: string]: unknown }> {
+    return (await (await this.api.get(`${STAND_IN}/__stand-in/data`)).json()) as { users: Record<string, unknown>[] };
+  }
+
   async token(userId?: string, lifetimeSeconds?: number): Promise<string> {
     const res = await this.api.post(`${STAND_IN}/__stand-in/token`, { data: { user_id: userId, lifetimeSeconds } });
     return ((await res.json()) as { token: string }).token;

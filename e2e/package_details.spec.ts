@@ -38,8 +38,8 @@ const MAY_GROUP = {
   kind: 'SUBSCRIPTION',
 };
 
-async function openPackageDetails(page: Page, standIn: StandIn): Promise<Locator> {
-  await standIn.scenario({ trip_groups: [MAY_GROUP] });
+async function openPackageDetails(page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> {
+  await standIn.scenario({ trip_groups: [MAY_GROUP], ...scenario });
   await page.clock.install({ time: NOW });
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
   await page.goto('/');
@@ -151,5 +151,30 @@ test.describe('subscription package details', () => {
     await expect(toast).toHaveCount(0);
     await expect(details).toBeVisible();
     await expect(page.getByLabel('PaymentConfirmation screen')).toHaveCount(0);
+  });
+
+  test('a package whose price is not whole rupiah is offered, but "Book" refuses it and hands nothing on', async ({ page, standIn }) => {
+    const offered = { subs_group: 'sg-rt-001', pickup_point_id: 'pp-101' };
+    const details = await openPackageDetails(page, standIn, {
+      packages: [
+        { ...offered, id: 'pkg-free-ride', name: 'Paket Gratis', amount: 'gratis', duration: 30 },
+        { ...offered, id: 'pkg-pp-101-3m', name: 'Paket 3 Bulan', amount: '2850000', duration: 90 },
+      ],
+    });
+    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByText('Rp0')).toBeVisible();
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+    const refusal = page.getByRole('button', { name: 'This package cannot be booked. Please choose another package.' });
+    await expect(refusal).toBeVisible();
+    await refusal.click();
+    await expect(details).toBeVisible();
+    await expect(page.getByLabel('PaymentConfirmation screen')).toHaveCount(0);
+    expect(await readPreference(page, 'ORDER_AMOUNT')).toBeNull();
+    expect(await periodKeys(page)).toEqual({ start: null, end: null });
+
+    // The other package goes through.
+    await chip(details, '3 Month').click();
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByLabel('PaymentConfirmation screen').getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('2850000');
   });
 });
