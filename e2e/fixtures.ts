@@ -56,6 +56,16 @@ export async function readPreference(page: Page, key: string): Promise<string | 
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
+/** The stand-in's Sudirman route as trip groups nest it, for scenarios that bring their own groups. */
+export const SUDIRMAN_ROUTE = {
+  route_id: 'rt-001',
+  destination_name: 'kantor pusat sudirman',
+  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
+  destination_latitude: -6.2253,
+  destination_longitude: 106.8093,
+  is_active: true,
+};
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

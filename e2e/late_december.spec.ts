@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
 // Late in December on a phone in Jakarta (UTC+7): from the 22nd on the schedule opens on
 // January, so what the user books from it must be January's, and a December that the user has
@@ -12,15 +12,6 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 /** An instant in Jakarta, as epoch milliseconds. */
 const jakarta = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
   Date.UTC(year, month - 1, day, hours - 7, minutes, seconds);
-
-const ROUTE = {
-  route_id: 'rt-001',
-  destination_name: 'kantor pusat sudirman',
-  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
-  destination_latitude: -6.2253,
-  destination_longitude: 106.8093,
-  is_active: true,
-};
 
 function monthGroup(id: string, start: string, end: string) {
   return {

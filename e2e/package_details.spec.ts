@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
 // The subscription road from the home hub to the checkout, on a phone in Jakarta (UTC+7) on
 // 15 May 2027: the periods of this month's packages are known, and every period key must
@@ -11,15 +11,6 @@ const YEARS = 3 * 365 * 24 * 3600;
 
 /** Midnight in Jakarta of a calendar day, as epoch milliseconds. */
 const jakartaMidnight = (year: number, month: number, day: number) => String(Date.UTC(year, month - 1, day) - 7 * 3_600_000);
-
-const ROUTE = {
-  route_id: 'rt-001',
-  destination_name: 'kantor pusat sudirman',
-  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
-  destination_latitude: -6.2253,
-  destination_longitude: 106.8093,
-  is_active: true,
-};
 
 /** May 2027 on the Sudirman route, without service on 1, 2 and 13 May. */
 const MAY_GROUP = {
