@@ -31,6 +31,11 @@ export class StandIn {
     return all.filter((r) => (!filter?.method || r.method === filter.method) && (!filter?.path || r.path === filter.path));
   }
 
+  /** Everything the stand-in holds now, as its endpoints serve it. */
+  async data(): Promise<{ users: Record<string, unknown>[]; [collection: string]: unknown }> {
+    return (await (await this.api.get(`${STAND_IN}/__stand-in/data`)).json()) as { users: Record<string, unknown>[] };
+  }
+
   async token(userId?: string, lifetimeSeconds?: number): Promise<string> {
     const res = await this.api.post(`${STAND_IN}/__stand-in/token`, { data: { user_id: userId, lifetimeSeconds } });
     return ((await res.json()) as { token: string }).token;
@@ -50,6 +55,16 @@ export async function seedPreferences(page: Page, prefs: Record<string, string>)
 export async function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
+
+/** The stand-in's Sudirman route as trip groups nest it, for scenarios that bring their own groups. */
+export const SUDIRMAN_ROUTE = {
+  route_id: 'rt-001',
+  destination_name: 'kantor pusat sudirman',
+  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
+  destination_latitude: -6.2253,
+  destination_longitude: 106.8093,
+  is_active: true,
+};
 
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {

@@ -197,6 +197,31 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('the Shuttle Service tile', () => {
+  test('a user record without the flag, and with its employee number as a number, goes through the gate', async ({ page, standIn }) => {
+    // As a real backend may send it: no flag yet, numbers where texts are expected.
+    const { permitted_zov: _flag, ...rina } = (await standIn.data()).users[0];
+    await standIn.scenario({ users: [{ ...rina, nip: 19870412 }] });
+    await openHub(page, standIn);
+    await expect(page.getByText('Hai, Rina Wulandari!')).toBeVisible();
+    await page.getByRole('button', { name: 'Shuttle Service' }).click();
+    await expect(page.getByText('Attention')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send Request' })).toBeVisible();
+    await page.getByRole('button', { name: 'View Route' }).click();
+    await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+  });
+
+  test('when the hub could not load the user, a tap loads it first', async ({ page, standIn }) => {
+    await standIn.fault({ method: 'GET', path: '/api/users', status: 502, body: '<html><body>502 Bad Gateway</body></html>', times: 1 });
+    await openHub(page, standIn);
+    await startUpsDone(standIn);
+    await expect(page.getByText('Hai, !')).toBeVisible();
+    await page.getByRole('button', { name: 'Shuttle Service' }).click();
+    await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+    expect(await standIn.requests({ path: '/api/users' })).toHaveLength(2);
+  });
+});
+
 test.describe('without location permission', () => {
   test.use({ permissions: [] });
 

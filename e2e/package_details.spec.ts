@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
 // The subscription road from the home hub to the checkout, on a phone in Jakarta (UTC+7) on
 // 15 May 2027: the periods of this month's packages are known, and every period key must
@@ -11,15 +11,6 @@ const YEARS = 3 * 365 * 24 * 3600;
 
 /** Midnight in Jakarta of a calendar day, as epoch milliseconds. */
 const jakartaMidnight = (year: number, month: number, day: number) => String(Date.UTC(year, month - 1, day) - 7 * 3_600_000);
-
-const ROUTE = {
-  route_id: 'rt-001',
-  destination_name: 'kantor pusat sudirman',
-  destination_address: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan',
-  destination_latitude: -6.2253,
-  destination_longitude: 106.8093,
-  is_active: true,
-};
 
 /** May 2027 on the Sudirman route, without service on 1, 2 and 13 May. */
 const MAY_GROUP = {
@@ -38,8 +29,8 @@ const MAY_GROUP = {
   kind: 'SUBSCRIPTION',
 };
 
-async function openPackageDetails(page: Page, standIn: StandIn): Promise<Locator> {
-  await standIn.scenario({ trip_groups: [MAY_GROUP] });
+async function openPackageDetails(page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> {
+  await standIn.scenario({ trip_groups: [MAY_GROUP], ...scenario });
   await page.clock.install({ time: NOW });
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
   await page.goto('/');
@@ -151,5 +142,30 @@ test.describe('subscription package details', () => {
     await expect(toast).toHaveCount(0);
     await expect(details).toBeVisible();
     await expect(page.getByLabel('PaymentConfirmation screen')).toHaveCount(0);
+  });
+
+  test('a package whose price is not whole rupiah is offered, but "Book" refuses it and hands nothing on', async ({ page, standIn }) => {
+    const offered = { subs_group: 'sg-rt-001', pickup_point_id: 'pp-101' };
+    const details = await openPackageDetails(page, standIn, {
+      packages: [
+        { ...offered, id: 'pkg-free-ride', name: 'Paket Gratis', amount: 'gratis', duration: 30 },
+        { ...offered, id: 'pkg-pp-101-3m', name: 'Paket 3 Bulan', amount: '2850000', duration: 90 },
+      ],
+    });
+    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByText('Rp0')).toBeVisible();
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+    const refusal = page.getByRole('button', { name: 'This package cannot be booked. Please choose another package.' });
+    await expect(refusal).toBeVisible();
+    await refusal.click();
+    await expect(details).toBeVisible();
+    await expect(page.getByLabel('PaymentConfirmation screen')).toHaveCount(0);
+    expect(await readPreference(page, 'ORDER_AMOUNT')).toBeNull();
+    expect(await periodKeys(page)).toEqual({ start: null, end: null });
+
+    // The other package goes through.
+    await chip(details, '3 Month').click();
+    await details.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByLabel('PaymentConfirmation screen').getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('2850000');
   });
 });

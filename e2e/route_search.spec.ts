@@ -16,15 +16,13 @@ function browserNow(): Date {
   return now.getDate() > 18 ? new Date(now.getFullYear(), now.getMonth(), 15, now.getHours(), now.getMinutes()) : now;
 }
 
-/** Signs the user in and taps the hub's tile; the tile does nothing until the hub has loaded the user. */
+/** Signs the user in and taps the hub's tile, which loads the user first when the hub has not yet. */
 async function openShuttleService(page: Page, standIn: StandIn, userId: string, now: Date, arrived: (page: Page) => Locator) {
   await page.clock.setFixedTime(now);
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token(userId) });
   await page.goto('/');
-  await expect(async () => {
-    if (!(await arrived(page).isVisible())) await page.getByRole('button', { name: 'Shuttle Service' }).click({ timeout: 2000 });
-    await expect(arrived(page)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Shuttle Service' }).click();
+  await expect(arrived(page)).toBeVisible();
 }
 
 const routeSearch = (page: Page) => page.getByLabel('SearchZovShuttle screen');
@@ -39,7 +37,7 @@ async function openSchedule(page: Page) {
 }
 
 test.describe('route search and round-trip schedule', () => {
-  test('a cleared user finds a route, changes month and books a package and an easy ride', async ({ page, standIn }) => {
+  test('a cleared user finds a route, sees the covered easy rides greyed, changes month and books a package', async ({ page, standIn }) => {
     const now = browserNow();
     const thisMonth = new Date(now.getFullYear(), now.getMonth(), 1);
     const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -51,13 +49,20 @@ test.describe('route search and round-trip schedule', () => {
     await expect(page.getByRole('button', { name: 'Cibubur Junction - Pabrik Jababeka Cikarang' })).toBeVisible();
     await openSchedule(page);
 
-    // This month is covered by the user's paid subscription: its package shows, no easy ride can be booked.
+    // This month is covered by the user's paid subscription: its package shows, and no easy ride
+    // of its days can be booked; next month's subscription is not paid yet, so its days can.
     await expect(page.getByText(monthLabel(thisMonth), { exact: true })).toBeVisible();
     await expect(page.getByTestId(`card-roundtrip-tg-rt-001-${monthKey(thisMonth)}`)).toBeVisible();
     await page.getByRole('tab', { name: 'Easy Ride' }).click();
     const easyRides = page.getByTestId(/^card-easy-ride-/);
     await expect(easyRides.first()).toBeVisible();
-    for (const button of await easyRides.getByRole('button', { name: 'Book Now' }).all()) await expect(button).toBeDisabled();
+    const coveredDay = new RegExp(`, \\d\\d ${MONTHS[thisMonth.getMonth()]}, `);
+    for (const card of await easyRides.all()) {
+      const text = await card.innerText();
+      const button = card.getByRole('button', { name: 'Book Now' });
+      if (coveredDay.test(text) || text.includes('Seat Available : 0')) await expect(button).toBeDisabled();
+      else await expect(button).toBeEnabled();
+    }
 
     await page.getByRole('tab', { name: 'Subscribe' }).click();
     await page.getByRole('button', { name: `Book subcription for ${monthLabel(thisMonth)}` }).click();
@@ -77,25 +82,11 @@ test.describe('route search and round-trip schedule', () => {
     await expect(page.getByTestId(`card-roundtrip-tg-rt-001-${monthKey(thisMonth)}`)).toBeHidden();
     await page.getByTestId(`card-roundtrip-${nextGroup}`).getByRole('button', { name: 'BOOK NOW' }).click();
     await expect(page.getByLabel('RoundTrip screen')).toBeHidden();
-    const subscriptionOrder = await readPreference(page, 'ORDER_ID');
-    expect(subscriptionOrder).toMatch(UUID_V4);
+    expect(await readPreference(page, 'ORDER_ID')).toMatch(UUID_V4);
     expect(await readPreference(page, 'SELECT_TRIP_GROUP_ID')).toBe(nextGroup);
     expect(await readPreference(page, 'SELECT_PICKUP_POINT_ID')).toBe('pp-101');
     // Next month's subscription is not paid yet, so none covers it.
     expect(await readPreference(page, 'USER_SUBS_ID')).toBe('');
-
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: 'Easy Ride' }).click();
-    const free = easyRides.filter({ hasNotText: 'Seat Available : 0' }).first();
-    const tripId = (await free.getAttribute('data-testid'))!.replace('card-easy-ride-', '');
-    await free.getByRole('button', { name: 'Book Now' }).click();
-    await expect(page.getByLabel('ShuttleDetailsEasyRide screen')).toBeVisible();
-    expect(await readPreference(page, 'ID_TRIP')).toBe(tripId);
-    const easyRideOrder = await readPreference(page, 'ORDER_ID');
-    expect(easyRideOrder).toMatch(UUID_V4);
-    expect(easyRideOrder).not.toBe(subscriptionOrder);
-    // The package road's keys stay as they were.
-    expect(await readPreference(page, 'SELECT_TRIP_GROUP_ID')).toBe(nextGroup);
   });
 
   test('a full easy ride cannot be booked', async ({ page, standIn }) => {

@@ -12,6 +12,7 @@ import { initCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
+import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
@@ -19,6 +20,7 @@ import { pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
+import { installFocusStyle } from './widgets/focus_style';
 import { ToastHost } from './widgets/custom_toast';
 import { StoreUpdatePrompt } from './widgets/store_update_prompt';
 
@@ -51,7 +53,7 @@ export function MainApp({ store }: { store: AppStore }) {
             <StatusBar style="dark" />
             <NavigationBar style="dark" />
             <View style={styles.frame}>
-              <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'TAVO' }}>
+              <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
                 <Stack.Navigator
                   initialRouteName={firstScreen}
                   screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
 /** The entry: the store and the cloud services first, then the root that holds the store for the whole run. */
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  installFocusStyle();
   const store = createStore();
   initCloudServices();
   registerRootComponent(() => <MainApp store={store} />);

@@ -79,6 +79,19 @@ describe('the root', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('id'));
   });
 
+  it('gives the navigator named screen components, so that no render warns about them', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await AsyncStorage.setItem('introduction', 'true');
+    await TokenStore.write(tokenExpiringIn(3600));
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Home screen');
+    await act(async () => navigationRef.navigate('/Faq'));
+    await screen.findByLabelText('Faq screen');
+    const navigatorWarnings = warn.mock.calls.filter(([message]) => /for the screen '/.test(String(message)));
+    expect(navigatorWarnings).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('decides signed-in from the token stored when a link arrives', async () => {
     await AsyncStorage.setItem('introduction', 'true');
     render(<MainApp store={createStore()} />);

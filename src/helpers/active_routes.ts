@@ -23,7 +23,7 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * its own: it never hides the other routes. Undefined when the reply holds no list at all.
  */
 export function readActiveRoutes(data: unknown): ListedRoute[] | undefined {
-  const routes = readEach(readRouteRecord, data, 'getAllRoute');
+  const routes = readEach(readRouteRecord, data);
   if (!routes) return undefined;
   const listed = routes.filter((route): route is ListedRoute => {
     if (isListed(route)) return true;
@@ -35,7 +35,7 @@ export function readActiveRoutes(data: unknown): ListedRoute[] | undefined {
 
 /**
  * Loads every route and stores the active ones. A reply without a list keeps the routes
- * already stored; a malformed record fails the typed list, but the envelope still holds the rest.
+ * already stored; a refused reply that still carries its routes is read all the same.
  */
 export async function loadActiveRoutes(dispatch: AppDispatch): Promise<boolean> {
   const result = await Providers.getZovRoute();

@@ -1,9 +1,16 @@
 import { randomUUID } from 'expo-crypto';
+import type { LanguageCode } from '../localization/application';
 import { Preferences } from './preferences';
 
 // The checkout screens open without arguments: what they need of the order waits for them
 // in these preference keys (and in the store's booking selection). Keys keep their value
 // across restarts until the next order of the same road overwrites them.
+
+/** Told when a hand-off could not be stored: the checkout is not opened. */
+export const ORDER_NOT_SAVED: Record<LanguageCode, string> = {
+  id: 'Pesanan tidak dapat disimpan. Silakan coba lagi.',
+  en: 'The order could not be saved. Please try again.',
+};
 
 export const HandOffKeys = {
   orderId: 'ORDER_ID',

@@ -2,7 +2,8 @@ import { jwtDecode } from 'jwt-decode';
 
 export interface JwtPayload {
   exp?: number;
-  user_id?: string;
+  /** Text, or a number that some backends sign instead. */
+  user_id?: string | number;
   [claim: string]: unknown;
 }
 
@@ -14,6 +15,13 @@ export function decodeJwtPayload(token: string): JwtPayload | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The `user_id` claim of a token as text: a number claim reads as its decimal text. Undefined when there is none. */
+export function userIdClaimOf(token: string): string | undefined {
+  const claim = decodeJwtPayload(token)?.user_id;
+  if (typeof claim === 'string') return claim;
+  return typeof claim === 'number' && Number.isFinite(claim) ? String(claim) : undefined;
 }
 
 export type TokenStatus = 'valid' | 'expired' | 'undecodable';

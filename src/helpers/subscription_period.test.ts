@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { format } from 'date-fns';
-import { packageMonths, subscriptionPeriod } from './subscription_period';
+import { format } from 'date-fns/format';
+import { packageMonths, periodStartMonth, subscriptionPeriod } from './subscription_period';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 
@@ -49,6 +49,27 @@ describe('subscriptionPeriod', () => {
       env: { ...process.env, TZ: 'Asia/Jakarta' },
     });
     expect(JSON.parse(out.toString())).toEqual(['2026-11-30T17:00:00.000Z', '2026-12-29T17:00:00.000Z']);
+  });
+});
+
+describe('the period of a package booked from a schedule', () => {
+  it.each([
+    // chosen on, the trip group's first day, duration in days, start, end
+    ['2026-12-10', '2026-12-01', 30, '2026-12-01', '2026-12-30'],
+    ['2026-12-22', '2027-01-01', 30, '2027-01-01', '2027-01-31'],
+    ['2026-12-22', '2027-01-01', 90, '2027-01-01', '2027-03-31'],
+    ['2026-12-22', '2027-01-01', 360, '2027-01-01', '2027-12-31'],
+    ['2027-01-25', '2027-03-01', 30, '2027-03-01', '2027-03-28'],
+    // a group that began before this month starts the period in this month
+    ['2026-12-05', '2026-11-15', 30, '2026-12-01', '2026-12-30'],
+    // no readable group: this month
+    ['2026-12-22', undefined, 30, '2026-12-01', '2026-12-30'],
+  ])('chosen on %s from a group of %s, %s days: %s to %s', (chosenOn, groupStart, duration, start, end) => {
+    const now = new Date(`${chosenOn}T15:45:10`);
+    const group = groupStart === undefined ? undefined : new Date(`${groupStart}T00:00:00`);
+    const period = subscriptionPeriod(duration, periodStartMonth(group, now));
+    expect(day(period.startDate)).toBe(`${start} 00:00:00.000`);
+    expect(day(period.endDate)).toBe(`${end} 00:00:00.000`);
   });
 });
 

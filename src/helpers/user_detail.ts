@@ -1,22 +1,24 @@
 import { Providers } from '../providers/providers';
+import type { UserDetailRecord } from '../providers/records';
+import type { ApiResult } from '../providers/reply';
 import { SetUserDetail } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
 import { logger } from './logger';
 import { Preferences, PrefKeys } from './preferences';
 
 /**
- * Loads the signed-in user into the store; resolves to whether it arrived. A user who has
- * been cleared has no request pending any more.
+ * Loads the signed-in user into the store; resolves to the reply. A user who has been
+ * cleared has no request pending any more.
  */
-export async function reloadUserDetail(dispatch: AppDispatch): Promise<boolean> {
+export async function reloadUserDetail(dispatch: AppDispatch): Promise<ApiResult<UserDetailRecord>> {
   const result = await Providers.getUserDetail();
   if (!result.ok) {
     logger.error('user detail', `${result.failure.kind} ${result.failure.detail ?? ''}`);
-    return false;
+    return result;
   }
   dispatch(SetUserDetail(result.data));
   if (result.data.permitted_zov === true) {
     await Preferences.remove(PrefKeys.zovPermitTime).catch((cause: unknown) => logger.error('user detail', String(cause)));
   }
-  return true;
+  return result;
 }

@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { decodeJwtPayload } from '../helpers/jwt';
+import { userIdClaimOf } from '../helpers/jwt';
 import { logger } from '../helpers/logger';
 import { TokenStore } from '../helpers/token_store';
 import { Client, type ApiRequest } from './api_client';
@@ -22,7 +22,7 @@ import {
   readRouteRecord,
   readSignInTokenRecord,
   readSubscriptionPackageRecord,
-  readTripGroupRecord,
+  readTripGroupList,
   readUploadedFileRecord,
   readUserDetailRecord,
   readUserSubscriptionRecord,
@@ -119,8 +119,7 @@ const noSignIn: ApiFailure = { kind: 'unauthorized', detail: 'no sign-in token w
 /** The `user_id` claim of the stored sign-in token; the signature is not checked on the device. */
 async function userIdClaim(): Promise<string | undefined> {
   const token = await storedToken();
-  const claim = token ? decodeJwtPayload(token)?.user_id : undefined;
-  return typeof claim === 'string' ? claim : undefined;
+  return token ? userIdClaimOf(token) : undefined;
 }
 
 async function call<T>(request: CatalogueRequest, how: Reading<T>): Promise<ApiResult<T>> {
@@ -287,7 +286,7 @@ export const Providers = {
         headers: 'user',
         query: { route_id: routeId, pickup_point_id: pickupPointId, start_date: start, end_date: end },
       },
-      reading('message', Field.list(readTripGroupRecord)),
+      reading('message', readTripGroupList),
     );
   },
 
@@ -300,7 +299,7 @@ export const Providers = {
         headers: 'user',
         query: { route_id: routeId, pickup_point_id: pickupPointId, start_date: start, end_date: end },
       },
-      reading('message', Field.list(readTripGroupRecord)),
+      reading('message', readTripGroupList),
     );
   },
 
@@ -332,14 +331,14 @@ export const Providers = {
   /** One page of bookings; `status` may list several ("CANCELED,MISSED,FAILED"), `date` is "yyyy-MM-dd". */
   getAllBooking(limit: number, offset: number, status: string, options: { date?: string } = {}): Promise<ApiResult<BookingRecord[]>> {
     const query = options.date === undefined ? { status, limit, offset } : { status, limit, offset, date: options.date };
-    return call({ method: 'GET', url: '/zov/booking', headers: 'user', query }, reading('pagedList', Field.list(readBookingRecord)));
+    return call({ method: 'GET', url: '/zov/booking', headers: 'user', query }, reading('pagedList', Field.wholeList(readBookingRecord)));
   },
 
   /** One page of unpaid easy rides. */
   getPendingBooking(limit: number, offset: number): Promise<ApiResult<PendingEasyRideRecord[]>> {
     return call(
       { method: 'GET', url: '/zov/easy_ride', headers: 'user', query: { status: 'PENDING', limit, offset } },
-      reading('pagedList', Field.list(readPendingEasyRideRecord), 'data.data'),
+      reading('pagedList', Field.wholeList(readPendingEasyRideRecord), 'data.data'),
     );
   },
 
@@ -399,7 +398,7 @@ export const Providers = {
   getPaymentByInvoiceId(invoiceId: string | undefined): Promise<ApiResult<InvoicePaymentRecord[]>> {
     return call(
       { method: 'GET', url: '/payment/pay', headers: 'user', query: { invoice_id: invoiceId } },
-      reading('codeWithList', Field.list(readInvoicePaymentRecord)),
+      reading('codeWithList', Field.wholeList(readInvoicePaymentRecord)),
     );
   },
 
@@ -433,7 +432,7 @@ export const Providers = {
         headers: 'basic',
         query: { user_id: userId, actor: 'USER', limit: limit ?? 10, offset },
       },
-      reading('pagedList', Field.list(readNotificationRecord)),
+      reading('pagedList', Field.wholeList(readNotificationRecord)),
     );
   },
 

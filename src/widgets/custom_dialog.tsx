@@ -39,6 +39,7 @@ export interface CustomDialogProps extends DialogContent {
 }
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const CARD_RADIUS = 16;
 // Keeps a dialog phone-sized in a wide browser window.
 const MAX_CARD_WIDTH = 360;
 
@@ -87,6 +88,8 @@ function DialogCard({ look = 'card', icon: Icon, title, message, children, actio
             accessibilityState={{ disabled: !action.onPress }}
             style={({ pressed }) => [
               styles.action,
+              index === 0 && styles.firstAction,
+              index === actions.length - 1 && styles.lastAction,
               index > 0 && styles.actionDivider,
               !action.onPress && styles.disabled,
               pressed && styles.pressed,
@@ -176,7 +179,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    borderRadius: CARD_RADIUS,
     paddingTop: 20,
   },
   cardBody: {
@@ -203,8 +206,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: withOpacity(ColorsCustom.black, 0.3),
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
   action: {
@@ -214,6 +217,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The card's lower corners: a pressed or keyboard-focused action follows them.
+  firstAction: {
+    borderBottomLeftRadius: CARD_RADIUS,
+  },
+  lastAction: {
+    borderBottomRightRadius: CARD_RADIUS,
   },
   actionDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type FC } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import WarningIcon from '../assets/images/warning.svg';
 import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
 import { createOverlayStack } from '../helpers/overlay_stack';
 import { CustomText } from './custom_text';
@@ -60,11 +61,17 @@ export function CustomToast({ icon: Icon, message, color, durationMs, onClose }:
 }
 
 const toasts = createOverlayStack<ToastOptions>();
+const WARNING_MS = 3000;
 
 /** Shows a notice above every screen; a newer notice replaces one still showing. */
 export function showToast(options: ToastOptions): void {
   toasts.clear();
   toasts.push(options);
+}
+
+/** The red notice of an action that did not go through; the screen stays as it was. */
+export function showWarningToast(message: string): void {
+  showToast({ icon: WarningIcon, message, color: ColorsCustom.danger, durationMs: WARNING_MS });
 }
 
 /** Draws the notice of `showToast`; mounted once at the root. */

@@ -39,6 +39,16 @@ describe('SearchTrip', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it('shows its focus on its rounded border', () => {
+    renderWithTranslations(<RouteSearch onChanged={jest.fn()} />);
+    const box = screen.getByTestId('search-trip-box');
+    expect(box).toHaveStyle({ borderColor: ColorsCustom.softGrey });
+    fireEvent(screen.getByLabelText('Search route'), 'focus');
+    expect(box).toHaveStyle({ borderColor: ColorsCustom.primary });
+    fireEvent(screen.getByLabelText('Search route'), 'blur');
+    expect(box).toHaveStyle({ borderColor: ColorsCustom.softGrey });
+  });
+
   it('ends in the grey search picture when it has a prefix', () => {
     renderWithTranslations(
       <SearchTrip

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import ClearIcon from '../assets/images/clear.svg';
 import SearchGreyIcon from '../assets/images/search-grey.svg';
@@ -23,9 +23,14 @@ export interface SearchTripProps {
 /** The one-line search field with fully curved ends. */
 export function SearchTrip({ value, onChanged, prefix, hint, showClear, borderColor, onClear, testID }: SearchTripProps) {
   const translations = useTranslations();
+  const [focused, setFocused] = useState(false);
   const SearchPicture = prefix ? SearchGreyIcon : SearchIcon;
+  // The rounded box shows the focus; the text inside it draws none of its own.
   return (
-    <View style={[styles.box, { borderColor }, prefix ? null : styles.boxWithoutPrefix]}>
+    <View
+      style={[styles.box, { borderColor: focused ? ColorsCustom.primary : borderColor }, prefix ? null : styles.boxWithoutPrefix]}
+      testID="search-trip-box"
+    >
       {prefix}
       <TextInput
         value={value}
@@ -36,6 +41,8 @@ export function SearchTrip({ value, onChanged, prefix, hint, showClear, borderCo
         selectionColor="#FF4757"
         keyboardType="default"
         accessibilityLabel={hint}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
         testID={testID}
       />

@@ -312,3 +312,36 @@ it.each(rows)('$name sends $method $path and reads the reply', async (row) => {
   if (row.body === undefined) expect(sent.body).toBe('');
   else expect(sent.body).toEqual(row.body);
 });
+
+describe('the user_id claim of the stored sign-in', () => {
+  const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const signedInAs = (claims: object) => `${b64url({ alg: 'HS256' })}.${b64url({ exp: Math.floor(Date.now() / 1000) + 3600, ...claims })}.c2ln`;
+  const lastSent = () => harness.standIn.requests.at(-1);
+
+  const calls: [string, (p: typeof ProvidersType) => Promise<ApiResult<unknown>>, () => unknown][] = [
+    ['the push registration', (p) => p.subscribeNotification('device-push-token', 'INDONESIA'), () => (lastSent()?.body as JsonRecord).user_id],
+    ['the invoice payment', (p) => p.paymentBooking('inv-901', 'OV', undefined), () => (lastSent()?.body as JsonRecord).user_id],
+    ['the notification list', (p) => p.getNotifByUserId(10, 0), () => lastSent()?.query.user_id],
+  ];
+  const claims: [string, object, string | undefined][] = [
+    ['a text', { user_id: 'usr-001' }, 'usr-001'],
+    ['a number', { user_id: 9001 }, '9001'],
+    ['absent', {}, undefined],
+    ['true', { user_id: true }, undefined],
+  ];
+
+  it.each(calls.flatMap(([call, send, sent]) => claims.map(([claim, payload, expected]) => ({ call, claim, send, sent, payload, expected }))))(
+    '$call with a claim that is $claim',
+    async ({ send, sent, payload, expected }) => {
+      await TokenStore.write(signedInAs(payload));
+      const before = harness.standIn.requests.length;
+      const result = await send(Providers);
+      if (expected === undefined) {
+        expect(result).toMatchObject({ ok: false, failure: { kind: 'unauthorized' } });
+        expect(harness.standIn.requests).toHaveLength(before);
+      } else {
+        expect(sent()).toBe(expected);
+      }
+    },
+  );
+});

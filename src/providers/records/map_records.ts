@@ -16,7 +16,7 @@ export type GeocodingReply = { features: GeocodingFeature[] };
 
 export const readGeocodingReply: Reader<GeocodingReply> = Field.record<GeocodingReply>({
   features: Field.list(
-    Field.record<GeocodingFeature>({ place_name: opt(Field.text), text: opt(Field.text), center: opt(Field.list(Field.number)) }),
+    Field.record<GeocodingFeature>({ place_name: opt(Field.text), text: opt(Field.text), center: opt(Field.wholeList(Field.number)) }),
   ),
 });
 
@@ -37,10 +37,10 @@ export type DirectionsReply = { routes: DirectionsRoute[] };
 const readGeometry: Reader<DirectionsGeometry | string> = (value, path) =>
   typeof value === 'string'
     ? { ok: true, value }
-    : Field.record<DirectionsGeometry>({ coordinates: Field.list(Field.list(Field.number)) })(value, path);
+    : Field.record<DirectionsGeometry>({ coordinates: Field.wholeList(Field.wholeList(Field.number)) })(value, path);
 
 export const readDirectionsReply: Reader<DirectionsReply> = Field.record<DirectionsReply>({
-  routes: Field.list(
+  routes: Field.wholeList(
     Field.record<DirectionsRoute>({ duration: opt(Field.number), distance: opt(Field.number), geometry: opt(readGeometry) }),
   ),
 });

@@ -1,5 +1,10 @@
-// Readers check a decoded value at the boundary and hand back the very object that arrived,
-// typed, so that keys the application does not read travel on untouched.
+import { logger } from '../../helpers/logger';
+
+// Readers check a decoded value at the boundary and hand back the object that arrived, typed,
+// so that keys the application does not read travel on untouched. The backend is loose with
+// JSON types: a number where text is expected reads as its decimal text, and a decimal text
+// where a number is expected reads as that number; a record that needed such a reading comes
+// back as a copy with the read values in place.
 
 export type Result<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -16,12 +21,42 @@ function scalar<T>(expected: string, test: (value: unknown) => value is T): Read
   return (value, path) => (test(value) ? ok(value) : wrong(path, expected));
 }
 
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 /** A field whose keys are each read by their own reader; absent keys are read as undefined. */
 type FieldReaders<T> = { [K in keyof Required<T>]: Reader<T[K]> };
 
+/** Reads every element; `skip` leaves out one that does not read instead of failing the list. */
+function listOf<T>(item: Reader<T>, skip: boolean): Reader<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) return wrong(path, 'a list');
+    // A copy only once an element is left out or read into another value.
+    let copy: T[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      const read = item(value[i], `${path}[${i}]`);
+      if (!read.ok && !skip) return read;
+      if (read.ok && read.value === value[i] && copy === undefined) continue;
+      copy ??= value.slice(0, i) as T[];
+      if (read.ok) copy.push(read.value);
+      else logger.error('records', `skipped ${read.error}`);
+    }
+    return ok(copy ?? (value as T[]));
+  };
+}
+
 export const Field = {
-  text: scalar('text', (v): v is string => typeof v === 'string'),
-  number: scalar('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
+  text: ((value, path) => {
+    if (typeof value === 'string') return ok(value);
+    return isFiniteNumber(value) ? ok(String(value)) : wrong(path, 'text');
+  }) as Reader<string>,
+  number: ((value, path) => {
+    if (isFiniteNumber(value)) return ok(value);
+    return typeof value === 'string' && DECIMAL_TEXT.test(value) ? ok(Number(value)) : wrong(path, 'a number');
+  }) as Reader<number>,
+  /** Text as it arrived, where a number is no value at all (a sign-in token). */
+  textOnly: scalar('text', (v): v is string => typeof v === 'string'),
   bool: scalar('true or false', (v): v is boolean => typeof v === 'boolean'),
   /** A flag the application compares by its text form, so true and "true" read alike. */
   flag: scalar('a flag', (v): v is boolean | string => typeof v === 'boolean' || typeof v === 'string'),
@@ -35,15 +70,18 @@ export const Field = {
     return (value, path) => (value === undefined || value === null ? ok(value) : reader(value, path));
   },
 
+  /** A list of records: one that does not read is left out on its own and never hides the others. */
   list<T>(item: Reader<T>): Reader<T[]> {
-    return (value, path) => {
-      if (!Array.isArray(value)) return wrong(path, 'a list');
-      for (let i = 0; i < value.length; i += 1) {
-        const read = item(value[i], `${path}[${i}]`);
-        if (!read.ok) return read;
-      }
-      return ok(value as T[]);
-    };
+    return listOf(item, true);
+  },
+
+  /**
+   * A list that is read whole: one element that does not read fails it. For lists whose places
+   * count (the first one is the one used, coordinate pairs) and for pages whose load stops at
+   * a malformed record.
+   */
+  wholeList<T>(item: Reader<T>): Reader<T[]> {
+    return listOf(item, false);
   },
 
   /** A list that the backend may send as null when it has none. */
@@ -55,11 +93,16 @@ export const Field = {
   record<T extends object>(fields: FieldReaders<T>): Reader<T> {
     return (value, path) => {
       if (!isJsonObject(value)) return wrong(path, 'an object');
+      let copy: Record<string, unknown> | undefined;
       for (const key of Object.keys(fields) as (keyof T & string)[]) {
         const read = (fields[key] as Reader<unknown>)(value[key], `${path}.${key}`);
         if (!read.ok) return read;
+        if (read.value !== value[key]) {
+          copy ??= { ...value };
+          copy[key] = read.value;
+        }
       }
-      return ok(value as T);
+      return ok((copy ?? value) as T);
     };
   },
 };

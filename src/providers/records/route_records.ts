@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../redux/modules/json';
-import { Field, type Reader } from './read';
+import { Field, isJsonObject, type Reader } from './read';
 
 const opt = Field.optional;
 
@@ -110,6 +110,18 @@ export const readTripGroupRecord: Reader<TripGroupRecord> = Field.record<TripGro
   trips: opt(Field.list(readEasyRideTripRecord)),
 });
 
+const hasFlagOfAnotherType = (group: unknown) => isJsonObject(group) && group.is_active != null && typeof group.is_active !== 'boolean';
+
+/**
+ * The month's trip groups. A group that does not read is left out, but an `is_active` that is
+ * not true or false makes the whole reply malformed: the schedule then keeps what it shows.
+ */
+export const readTripGroupList: Reader<TripGroupRecord[]> = (value, path) => {
+  const index = Array.isArray(value) ? value.findIndex(hasFlagOfAnotherType) : -1;
+  if (index >= 0) return { ok: false, error: `${path}[${index}].is_active: expected true or false` };
+  return Field.list(readTripGroupRecord)(value, path);
+};
+
 /** The trip of a booking. */
 export type TripRecord = {
   trip_group_id?: string | null;
@@ -171,11 +183,11 @@ export const readOvertimeTimeRecord: Reader<OvertimeTimeRecord> = Field.record<O
 export type PermitRequestRecord = {
   /** "APPROVED", or another value for a request not yet approved. */
   status?: string | null;
-  /** Epoch milliseconds as text. */
+  /** Epoch milliseconds as text; a value of another kind is no request time at all. */
   created_date?: string | null;
 };
 
 export const readPermitRequestRecord: Reader<PermitRequestRecord> = Field.record<PermitRequestRecord>({
   status: opt(Field.text),
-  created_date: opt(Field.text),
+  created_date: opt(Field.textOnly),
 });

@@ -42,7 +42,7 @@ export const readSubscribedPackageRecord: Reader<SubscribedPackageRecord> = Fiel
   duration: opt(Field.number),
   pickup_point_id: opt(Field.text),
   route: opt(readRouteRecord),
-  pay: opt(Field.list(readSubscriptionPaymentRecord)),
+  pay: opt(Field.wholeList(readSubscriptionPaymentRecord)),
 });
 
 /** A subscription that the user has bought or ordered. Its instants arrive as decimal text. */
@@ -65,5 +65,5 @@ export const readUserSubscriptionRecord: Reader<UserSubscriptionRecord> = Field.
   end_date: opt(Field.text),
   deleted: opt(Field.bool),
   waiting_list: opt(Field.bool),
-  subs: opt(Field.list(readSubscribedPackageRecord)),
+  subs: opt(Field.wholeList(readSubscribedPackageRecord)),
 });

@@ -44,7 +44,7 @@ export const readUserDetailRecord: Reader<UserDetailRecord> = Field.record<UserD
 /** The `data` of a confirmed one-time code. */
 export type SignInTokenRecord = { token: string };
 
-export const readSignInTokenRecord: Reader<SignInTokenRecord> = Field.record<SignInTokenRecord>({ token: Field.text });
+export const readSignInTokenRecord: Reader<SignInTokenRecord> = Field.record<SignInTokenRecord>({ token: Field.textOnly });
 
 /** The body of a photo upload: the name under which the backend stored the file. */
 export type UploadedFileRecord = { filename: string };

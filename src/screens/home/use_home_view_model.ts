@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { useAppVersionCheck } from '../../helpers/app_version_gate';
@@ -8,16 +8,19 @@ import { Navigation } from '../../helpers/navigation';
 import { permitCheckAndRequest } from '../../helpers/permit_check';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
 import { TokenStore } from '../../helpers/token_store';
+import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
+import { reloadUserDetail } from '../../helpers/user_detail';
 import { useTranslations } from '../../localization/app_translations';
-import { flagIs, isJsonObject, type BookingRecord } from '../../providers/records';
+import { failureText } from '../../providers/failures';
+import { flagIs, type BookingRecord } from '../../providers/records';
 import { Providers } from '../../providers/providers';
 import type { ApiResult } from '../../providers/reply';
 import { SetIsLoading, SetMyTrip, SetNotifications, SetSelectedVoucher, SetUserDetail } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
-import type { JsonMap } from '../../redux/modules/json';
-import { useAppSelector } from '../../redux/store';
+import { useAppDispatch, useAppSelector } from '../../redux/store';
 import type { RootStackParamList } from '../../route_names';
+import { showWarningToast } from '../../widgets/custom_toast';
 import { useNoLocationPrompt, type NoLocationKind, type NoLocationPrompt, type NoLocationSheetOptions } from '../../widgets/modal_no_location';
 import { MY_TRIPS_TAB } from './widgets/home_tabs';
 
@@ -68,25 +71,32 @@ function signInIsDead(result: ApiResult<unknown>): boolean {
   return !result.ok && result.envelope !== undefined && result.envelope.code !== 'SUCCESS' && (result.envelope.message ?? '').includes('user');
 }
 
+/** Whether a reply is an envelope without a list in its `data` (null or absent). */
+const holdsNoList = (result: ApiResult<unknown>) => result.envelope !== undefined && (result.envelope.data ?? null) === null;
+
 /**
- * The list of a paged reply: an empty page is an empty list, and a null list keeps the
- * store's. Anything else that did not read is a malformed reply and fails the whole load.
+ * One page of the booking load, read on its own: an empty page is an empty list; a page that
+ * did not arrive, was refused or cannot be read is undefined, so that the store keeps that
+ * list and the other pages still replace theirs.
  */
-function pageOf<T>(result: ApiResult<T[]>, at: 'data' | 'data.data'): readonly T[] | undefined {
+function pageOf<T>(name: string, result: ApiResult<T[]>): readonly T[] | undefined {
   if (result.ok) return result.data;
   if (result.failure.kind === 'empty') return [];
-  const envelope = result.envelope;
-  if (!envelope) throw new Error(`no page: ${result.failure.kind} ${result.failure.detail ?? ''}`);
-  if (at === 'data.data' && !isJsonObject(envelope.data)) throw new Error('the page has no data object');
-  const list = at === 'data' ? envelope.data : (envelope.data as JsonMap).data;
-  if (list === null || list === undefined) return undefined;
-  throw new Error(`malformed page: ${result.failure.kind} ${result.failure.detail ?? ''}`);
+  logger.error('Home', `bookings, ${name}: ${result.failure.kind} ${result.failure.detail ?? ''}`);
+  return undefined;
 }
 
-function departsFromNow(booking: BookingRecord): boolean {
-  const departure = booking.trip?.departure_time;
-  if (typeof departure !== 'number' || !Number.isInteger(departure)) throw new Error(`booking ${booking.booking_id} has no departure time`);
-  return departure >= Date.now();
+const hasDepartureTime = (booking: BookingRecord) => Number.isInteger(booking.trip?.departure_time);
+
+/**
+ * Today's active bookings that have not left yet. A reply without a list empties the strip;
+ * one whose bookings cannot all be placed in time keeps the strip as it was.
+ */
+function upcomingOf(active: ApiResult<BookingRecord[]>): readonly BookingRecord[] | undefined {
+  if (holdsNoList(active)) return [];
+  const page = pageOf('active', active);
+  if (!page?.every(hasDepartureTime)) return undefined;
+  return page.filter((booking) => (booking.trip?.departure_time as number) >= Date.now());
 }
 
 /** Epoch milliseconds of a request's `created_date` text; 0 when it is not a whole number. */
@@ -133,14 +143,15 @@ function createHub({ store, alive, ask, setHasNewNotification, setPlacemarks }: 
     if (!alive.current) return;
     const canceled = await Providers.getAllBooking(limitCanceledTrip, 0, 'CANCELED,MISSED,FAILED');
     if (!alive.current) return;
-    // Every list is read before any is dispatched, so a malformed reply replaces none.
-    const lists = {
-      pending: pageOf(pending, 'data.data'),
-      completed: pageOf(completed, 'data'),
-      canceled: pageOf(canceled, 'data'),
-      upcoming: (pageOf(active, 'data') ?? []).filter(departsFromNow),
-    };
-    dispatch(SetMyTrip(lists));
+    // A list left undefined keeps the store's.
+    dispatch(
+      SetMyTrip({
+        pending: pageOf('pending', pending),
+        completed: pageOf('completed', completed),
+        canceled: pageOf('canceled', canceled),
+        upcoming: upcomingOf(active),
+      }),
+    );
   };
 
   const getNotifications = async () => {
@@ -226,6 +237,7 @@ function createHub({ store, alive, ask, setHasNewNotification, setPlacemarks }: 
 
 export function useHomeViewModel({ index, myTripsTab: givenMyTripsTab }: HomeParams): HomeViewModel {
   const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
   const translations = useTranslations();
   const alive = useMounted();
   const { outdated } = useAppVersionCheck();
@@ -235,6 +247,7 @@ export function useHomeViewModel({ index, myTripsTab: givenMyTripsTab }: HomePar
   const [hasNewNotification, setHasNewNotification] = useState(false);
   const [placemarks, setPlacemarks] = useState<Placemark[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const tile = useBusyAction();
   const userDetail = useAppSelector((state) => state.userState.userDetail);
   const isLoading = useAppSelector((state) => state.generalState.isLoading);
   const disableNavbar = useAppSelector((state) => state.generalState.disableNavbar);
@@ -266,12 +279,20 @@ export function useHomeViewModel({ index, myTripsTab: givenMyTripsTab }: HomePar
     void hub.initData().then(() => alive.current && setRefreshing(false));
   }, [hub, alive]);
 
-  const onShuttleService = () => {
-    const permitted = userDetail.permitted_zov;
-    // Until the user has loaded, the tile does nothing.
-    if (permitted === true) Navigation.pushNamed('/SearchZovShuttle');
-    else if (permitted === false) void permitCheckAndRequest('home', translations.currentLanguage);
-  };
+  const onShuttleService = () =>
+    void tile.run(async () => {
+      let user = store.getState().userState.userDetail;
+      // A tap before the hub's own load has brought the user asks for it first.
+      if (Object.keys(user).length === 0) {
+        const result = await reloadUserDetail(dispatch);
+        if (!alive.current) return;
+        if (!result.ok) return showWarningToast(failureText(result.failure, translations.currentLanguage));
+        user = result.data;
+      }
+      // Only a user the operator has cleared goes on; absent or null means not yet.
+      if (user.permitted_zov === true) Navigation.pushNamed('/SearchZovShuttle');
+      else await permitCheckAndRequest('home', translations.currentLanguage);
+    });
 
   const firstPlace = placemarks[0];
   return {
@@ -280,7 +301,7 @@ export function useHomeViewModel({ index, myTripsTab: givenMyTripsTab }: HomePar
     hasNewNotification,
     placeName: firstPlace ? (firstPlace.subAdministrativeArea ?? '') : undefined,
     userName: typeof userDetail.name === 'string' ? userDetail.name : '',
-    isLoading,
+    isLoading: isLoading || tile.busy,
     disableNavbar,
     refreshing,
     outdated,

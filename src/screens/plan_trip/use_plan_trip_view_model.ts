@@ -29,8 +29,8 @@ export function usePlanTripViewModel() {
     const search = ++searchesSent;
     const { searchOrigin, searchDestination } = store.getState().generalState;
     const result = await Providers.getZovRouteByLatLng(placeLatLng(searchDestination), placeLatLng(searchOrigin));
-    // A malformed record fails the whole typed list; the envelope still holds every record.
-    const routes = readEach(readRouteRecord, result.ok ? result.data : result.envelope?.data, 'PlanTrip');
+    // A refused reply that still carries its routes is read all the same.
+    const routes = readEach(readRouteRecord, result.ok ? result.data : result.envelope?.data);
     if (!routes) {
       logger.debug('PlanTrip', result.ok ? 'the route list is not a list' : `route search: ${result.failure.kind}`);
       return;
@@ -69,7 +69,7 @@ export function usePlanTripViewModel() {
     Navigation.push('/RoundTrip', undefined);
   };
 
-  const routes = useMemo(() => readEach(readRouteRecord, searchResult, 'PlanTrip') ?? [], [searchResult]);
+  const routes = useMemo(() => readEach(readRouteRecord, searchResult) ?? [], [searchResult]);
   const originName = placeText(origin, 'name');
   const destinationName = placeText(destination, 'name');
   return {

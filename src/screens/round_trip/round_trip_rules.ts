@@ -28,6 +28,27 @@ export function initialMonth(now: Date): Date {
 
 const paymentStatus = (subscription: UserSubscriptionRecord) => subscription.subs?.[0]?.pay?.[0]?.status;
 
+/** A local calendar day as one comparable number, 20261222 for 22 December 2026. */
+function dayKey(millis: number): number {
+  const day = new Date(millis);
+  return day.getFullYear() * 10_000 + (day.getMonth() + 1) * 100 + day.getDate();
+}
+
+/**
+ * Whether a paid subscription covers the local day of the instant `at`, from the day it
+ * starts to the day it ends, both included: nobody pays twice for a seat they already hold.
+ * A subscription whose period cannot be read covers nothing.
+ */
+export function coversDay(subscriptions: readonly UserSubscriptionRecord[], at: number): boolean {
+  const day = dayKey(at);
+  return subscriptions.some((subscription) => {
+    if (paymentStatus(subscription) !== 'SUCCESS') return false;
+    const start = epochMillis(subscription.start_date);
+    const end = epochMillis(subscription.end_date);
+    return start !== undefined && end !== undefined && dayKey(start) <= day && day <= dayKey(end);
+  });
+}
+
 /**
  * The paid subscription that covers the month's instant, if any: each subscription is
  * judged on its own, so a later one that does not cover the month cannot hide an earlier
@@ -49,8 +70,11 @@ function seatsOf(trip: EasyRideTripRecord): number {
   return typeof trip.seats === 'number' && Number.isInteger(trip.seats) ? trip.seats : 0;
 }
 
-/** A single trip can be booked while it has a free seat and the user holds no subscription for the month. */
-export const isEasyRideBookable = (trip: EasyRideTripRecord, isActiveSubs: boolean) => seatsOf(trip) >= 1 && !isActiveSubs;
+/** A single trip can be booked while it has a free seat and no paid subscription covers its day. */
+export function isEasyRideBookable(trip: EasyRideTripRecord, subscriptions: readonly UserSubscriptionRecord[]): boolean {
+  const departure = trip.departure_time;
+  return seatsOf(trip) >= 1 && typeof departure === 'number' && !coversDay(subscriptions, departure);
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -98,7 +122,12 @@ export interface CardEasyRideData {
  * One card per trip still to depart, group by group in list order. A trip without a
  * departure time cannot be told apart from a departed one and is left out too.
  */
-export function easyRideCardsOf(groups: readonly TripGroupRecord[], point: JsonMap, isActiveSubs: boolean, now: number): CardEasyRideData[] {
+export function easyRideCardsOf(
+  groups: readonly TripGroupRecord[],
+  point: JsonMap,
+  subscriptions: readonly UserSubscriptionRecord[],
+  now: number,
+): CardEasyRideData[] {
   const pointName = text(point.name);
   const minutesToDestination = typeof point.time_to_dest === 'number' ? point.time_to_dest : undefined;
   return groups.flatMap((group) =>
@@ -119,7 +148,7 @@ export function easyRideCardsOf(groups: readonly TripGroupRecord[], point: JsonM
           seats: String(seatsOf(trip)),
           date: Utils.formatterDate.format(departure),
           type: text(trip.type),
-          bookable: isEasyRideBookable(trip, isActiveSubs),
+          bookable: isEasyRideBookable(trip, subscriptions),
           data: group,
           trip,
         },

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { readEach } from '../../helpers/read_each';
@@ -18,6 +18,7 @@ import {
 import type { ApiResult } from '../../providers/reply';
 import { SetResolveDate, SetSelectedEasyRide, SetSelectedTrip } from '../../redux/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { showWarningToast } from '../../widgets/custom_toast';
 import { openRoundTripPermitDialog } from './round_trip_permit_dialog';
 import {
   cardRoundtripOf,
@@ -44,8 +45,6 @@ export interface RoundTripViewModel {
   /** Whether the easy-ride page has any group at all (its placeholder shows otherwise). */
   hasEasyRideGroups: boolean;
   easyRideCards: CardEasyRideData[];
-  /** The user holds a paid subscription that covers the shown month. */
-  isActiveSubs: boolean;
   openMonthPicker(): void;
   /** The picker's answer: the first day of a month, or undefined when it was cancelled. */
   onMonthPicked(month: Date | undefined): void;
@@ -62,7 +61,7 @@ const activeOnly = (result: ApiResult<TripGroupRecord[]>) => (result.ok ? result
 function subscriptionsOf(result: ApiResult<UserSubscriptionRecord[]>): UserSubscriptionRecord[] {
   if (result.ok) return result.data;
   const page = result.envelope?.data;
-  return readEach(readUserSubscriptionRecord, isJsonObject(page) ? page.data : undefined, 'getUserSubsById') ?? [];
+  return readEach(readUserSubscriptionRecord, isJsonObject(page) ? page.data : undefined) ?? [];
 }
 
 interface EasyRides {
@@ -124,19 +123,22 @@ export function useRoundTripViewModel(): RoundTripViewModel {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const covering = useMemo(() => coveringSubscription(userSubscriptions ?? [], selectedMonth), [userSubscriptions, selectedMonth]);
-  const isActiveSubs = covering !== undefined;
-  const userSubsId = covering?.id ?? '';
+  // The subscription that covers the month shown travels with a subscription order; an easy
+  // ride is judged by the subscriptions that cover its own day.
+  const userSubsId = useMemo(() => coveringSubscription(userSubscriptions ?? [], selectedMonth)?.id ?? '', [userSubscriptions, selectedMonth]);
 
   const subscriptionCards = useMemo(() => tripGroups.map((group) => cardRoundtripOf(group, point)), [tripGroups, point]);
   const easyRideCards = useMemo(
-    () => (easyRides ? easyRideCardsOf(easyRides.groups, point, isActiveSubs, easyRides.at) : []),
-    [easyRides, point, isActiveSubs],
+    () => (easyRides ? easyRideCardsOf(easyRides.groups, point, userSubscriptions ?? [], easyRides.at) : []),
+    [easyRides, point, userSubscriptions],
   );
 
   const isLoading = tripGroupsPending || easyRides === undefined || userSubscriptions === undefined || (userPending && typeof permitted !== 'boolean');
 
-  /** One hand-off at a time: a second tap while the first is being written is dropped. */
+  /**
+   * One hand-off at a time: a second tap while the first is being written is dropped. An
+   * order that could not be stored opens nothing: the checkout would read another one.
+   */
   const handOff = async (write: () => Promise<void>) => {
     if (booking.current) return;
     booking.current = true;
@@ -144,6 +146,7 @@ export function useRoundTripViewModel(): RoundTripViewModel {
       await write();
     } catch (cause) {
       logger.error('RoundTrip', `the order was not handed on: ${String(cause)}`);
+      if (mounted.current) showWarningToast(ORDER_NOT_SAVED[currentLanguage]);
     } finally {
       booking.current = false;
     }
@@ -159,7 +162,6 @@ export function useRoundTripViewModel(): RoundTripViewModel {
     subscriptionCards,
     hasEasyRideGroups: (easyRides?.groups.length ?? 0) > 0,
     easyRideCards,
-    isActiveSubs,
     openMonthPicker: () => setMonthPickerFrom(new Date()),
     onMonthPicked: (month) => {
       setMonthPickerFrom(undefined);
@@ -180,7 +182,7 @@ export function useRoundTripViewModel(): RoundTripViewModel {
       }),
     onBookEasyRide: (group, trip, tripId) =>
       void handOff(async () => {
-        if (!isEasyRideBookable(trip, isActiveSubs)) return;
+        if (!isEasyRideBookable(trip, userSubscriptions ?? [])) return;
         await CheckoutHandOff.writeEasyRideChoice({ tripId });
         dispatch(SetSelectedTrip(group));
         dispatch(SetSelectedEasyRide(trip));

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import WarningIcon from '../../assets/images/warning.svg';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
-import { subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/subscription_period';
+import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/subscription_period';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';
@@ -24,19 +22,19 @@ import {
 import { SetSelectedMyTrip } from '../../redux/actions';
 import type { JsonMap } from '../../redux/modules/json';
 import { useAppSelector, type AppStore } from '../../redux/store';
-import { showToast } from '../../widgets/custom_toast';
+import { showWarningToast } from '../../widgets/custom_toast';
 import { scheduleLegs, type ScheduleLegs } from './schedule_legs';
 import { parseLocalDay } from '../../helpers/local_day';
+import { isBookablePackage, wholeRupiah } from './package_rules';
 import { daysInBetween, includedDates } from './service_days';
 
 /** The busy layer stays this long while the service days are worked out. */
 const INCLUDED_DAYS_DELAY_MS = 1000;
-const TOAST_MS = 3000;
 const DEFAULT_DAY_LIMIT_SUBSCRIBE = 1;
 
 const NO_SERVICE_DAYS = { id: 'Tidak ada hari layanan pada jadwal ini.', en: 'This schedule has no service days.' };
 const NO_PACKAGES = { id: 'Belum ada paket untuk titik jemput ini.', en: 'No package is offered for this pick-up point yet.' };
-const ORDER_NOT_SAVED = { id: 'Pesanan tidak dapat disimpan. Silakan coba lagi.', en: 'The order could not be saved. Please try again.' };
+const NOT_BOOKABLE = { id: 'Paket ini tidak dapat dipesan. Silakan pilih paket lain.', en: 'This package cannot be booked. Please choose another package.' };
 
 export interface ShuttleDetailsViewModel {
   /** While true the busy layer covers the body. */
@@ -49,7 +47,7 @@ export interface ShuttleDetailsViewModel {
   /** Shown in the strip's place when no package can be chosen. */
   packageNotice: string;
   selectedPackage: SubscriptionPackageRecord | undefined;
-  /** The chosen package's period, "01 Dec 2026 - 30 Dec 2026"; "" before a choice. */
+  /** The chosen package's period, "01 Dec 2026 - 30 Dec 2026"; "" before a choice and for a package that cannot be booked. */
   periodText: string;
   /** The chosen package's amount in whole rupiah; 0 when it is not a whole number. */
   totalPayment: number;
@@ -81,6 +79,8 @@ interface StartUp {
   selection: Selection;
   /** Every day of the group's range, "yyyy-MM-dd". */
   dates: string[];
+  /** Local midnight of the group's first day. */
+  groupStart: Date;
 }
 
 /** What the screen loads for; absent when the group's range or the pick-up point cannot be read. */
@@ -88,12 +88,7 @@ function startUpOf(trip: JsonMap, point: JsonMap): StartUp | undefined {
   const selection = selectionOf(trip, point);
   const start = parseLocalDay(selection?.trip.start_date);
   const end = parseLocalDay(selection?.trip.end_date);
-  return selection && start && end ? { selection, dates: daysInBetween(start, end) } : undefined;
-}
-
-function wholeRupiah(amount: unknown): number {
-  if (typeof amount === 'number') return Number.isInteger(amount) ? amount : 0;
-  return typeof amount === 'string' && /^[+-]?\d+$/.test(amount) ? Number(amount) : 0;
+  return selection && start && end ? { selection, dates: daysInBetween(start, end), groupStart: start } : undefined;
 }
 
 const periodTextOf = (period: SubscriptionPeriod | undefined) =>
@@ -119,18 +114,27 @@ export function useShuttleDetailsViewModel(): ShuttleDetailsViewModel {
   // The hand-off writes of every choice, chained so that the last choice is the one stored.
   const handOff = useRef<Promise<void>>(Promise.resolve());
 
-  const onPackageSelected = useCallback((item: SubscriptionPackageRecord) => {
-    const chosen = subscriptionPeriod(item.duration, new Date());
-    setSelectedPackage(item);
-    setPeriod(chosen);
-    const write = handOff.current
-      .catch(() => undefined)
-      .then(() =>
-        CheckoutHandOff.writePackageChoice({ amount: item.amount, subsId: item.id, startDate: chosen.startDate, endDate: chosen.endDate }),
-      );
-    write.catch((cause: unknown) => logger.error('ShuttleDetails', `package choice not stored: ${String(cause)}`));
-    handOff.current = write;
-  }, []);
+  const onPackageSelected = useCallback(
+    (item: SubscriptionPackageRecord) => {
+      setSelectedPackage(item);
+      // A package that cannot be booked stays on offer, but nothing of it reaches the checkout.
+      if (!isBookablePackage(item)) {
+        setPeriod(undefined);
+        return;
+      }
+      // The period runs from the month of the schedule the user booked from.
+      const chosen = subscriptionPeriod(item.duration, periodStartMonth(startUp?.groupStart, new Date()));
+      setPeriod(chosen);
+      const write = handOff.current
+        .catch(() => undefined)
+        .then(() =>
+          CheckoutHandOff.writePackageChoice({ amount: item.amount, subsId: item.id, startDate: chosen.startDate, endDate: chosen.endDate }),
+        );
+      write.catch((cause: unknown) => logger.error('ShuttleDetails', `package choice not stored: ${String(cause)}`));
+      handOff.current = write;
+    },
+    [startUp],
+  );
 
   useEffect(() => {
     void reloadUserDetail(store.dispatch);
@@ -172,6 +176,7 @@ export function useShuttleDetailsViewModel(): ShuttleDetailsViewModel {
 
   const onBook = () =>
     void run(async () => {
+      if (selectedPackage && !isBookablePackage(selectedPackage)) return showWarningToast(NOT_BOOKABLE[language]);
       try {
         // A choice made while waiting chains another write; wait until the last one is stored.
         let written: Promise<void>;
@@ -180,7 +185,7 @@ export function useShuttleDetailsViewModel(): ShuttleDetailsViewModel {
           await written;
         } while (written !== handOff.current);
       } catch {
-        showToast({ icon: WarningIcon, message: ORDER_NOT_SAVED[language], color: ColorsCustom.danger, durationMs: TOAST_MS });
+        showWarningToast(ORDER_NOT_SAVED[language]);
         return;
       }
       if (mounted.current) Navigation.push('/PaymentConfirmation', undefined);

@@ -161,7 +161,7 @@ describe('start-up loads', () => {
     ["a gateway's error page", () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } }), true],
     ['a body that is not the envelope', () => HttpResponse.json(['user']), true],
     ['no connection', () => HttpResponse.error(), true],
-    ['a success with a malformed user', () => HttpResponse.json({ code: 'SUCCESS', message: 'user found', data: { name: 42 } }), true],
+    ['a success with a malformed user', () => HttpResponse.json({ code: 'SUCCESS', message: 'user found', data: { name: ['Rina'] } }), true],
   ])('keeps or removes the stored sign-in: %s', async (_case, reply, kept) => {
     replies.users = reply;
     const store = await openHub();
@@ -186,6 +186,8 @@ describe('start-up loads', () => {
     ['an approved request', { status: 'APPROVED', created_date: '1700000000000' }, null],
     ['a pending request', { status: 'PENDING', created_date: '1700000000000' }, '1700000000000'],
     ['a pending request with an unreadable time', { status: 'PENDING', created_date: 'yesterday' }, '0'],
+    // Only a text is a request time here; another kind of value writes nothing.
+    ['a pending request whose time is not text', { status: 'PENDING', created_date: 1700000000000 }, null],
     ['no request', null, null],
   ])('the permit load stores the time of %s', async (_case, data, stored) => {
     replies.permit = () => envelope(data);
@@ -201,21 +203,25 @@ describe('start-up loads', () => {
   }
 
   it.each([
-    ['an active booking without a departure time', 'ACTIVE', () => envelope([booking('bkg-x', null)])],
-    ['an unpaid easy-ride reply without its data object', 'pending', () => envelope(null)],
-    ['a malformed completed booking', 'COMPLETED', () => envelope([{ booking_id: 7 }])],
-    ['a failed connection', 'CANCELED,MISSED,FAILED', () => HttpResponse.error()],
-  ])('replaces no trip list when one reply is broken: %s', async (_case, call, reply) => {
+    ['an active booking without a departure time', 'ACTIVE', () => envelope([booking('bkg-x', null)]), 'upcoming'],
+    ['an unpaid easy-ride reply without its data object', 'pending', () => envelope(null), 'pending'],
+    ['a completed booking that cannot be read', 'COMPLETED', () => envelope([booking('bkg-done', 0, { status: 'COMPLETED' }), { booking_id: 7 }]), 'completed'],
+    ['a refusal that still carries a list', 'COMPLETED', () => envelope([booking('bkg-done', 0, { status: 'COMPLETED' })], 'FAILED', 'FAILED'), 'completed'],
+    ['a failed connection', 'CANCELED,MISSED,FAILED', () => HttpResponse.error(), 'canceled'],
+  ])('a broken page keeps its own list and the others are replaced: %s', async (_case, call, reply, kept) => {
+    replies['CANCELED,MISSED,FAILED'] = () => envelope([booking('bkg-missed', 0, { status: 'MISSED' })]);
     replies[call] = reply;
     const store = await openHub({ store: storeWithLists() });
     await waitFor(() => expect(requests).toHaveLength(7));
     const { userState } = store.getState();
-    expect([ids(userState.pendingTrip), ids(userState.completedTrip), ids(userState.canceledTrip), ids(userState.upcomingTrip)]).toEqual([
-      ['old-p'],
-      ['old-c'],
-      ['old-x'],
-      ['old-u'],
-    ]);
+    const fresh = { pending: ['er-1'], completed: ['bkg-done'], canceled: ['bkg-missed'], upcoming: ['bkg-soon'] };
+    const old = { pending: ['old-p'], completed: ['old-c'], canceled: ['old-x'], upcoming: ['old-u'] };
+    expect({
+      pending: ids(userState.pendingTrip),
+      completed: ids(userState.completedTrip),
+      canceled: ids(userState.canceledTrip),
+      upcoming: ids(userState.upcomingTrip),
+    }).toEqual({ ...fresh, [kept]: old[kept as keyof typeof old] });
   });
 
   it('keeps a list whose reply holds none, and empties the upcoming strip', async () => {
@@ -342,14 +348,35 @@ describe('tabs', () => {
 });
 
 describe('home page', () => {
-  it.each([
-    [true, '/SearchZovShuttle'],
-    [undefined, '/Home'],
-  ])('the Shuttle Service tile of a user with permitted_zov %s opens %s', async (permitted, route) => {
-    replies.users = () => envelope({ name: 'Rina', permitted_zov: permitted });
+  it('the Shuttle Service tile of a cleared user opens the route search', async () => {
     await openHub();
     fireEvent.press(screen.getByRole('button', { name: 'Shuttle Service' }));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(currentRoute()).toBe('/SearchZovShuttle'));
+  });
+
+  it.each([
+    ['absent', { name: 'Rina' }],
+    ['null', { name: 'Rina', permitted_zov: null }],
+  ])('the Shuttle Service tile sends a user whose permitted_zov is %s to the eligibility gate', async (_case, user) => {
+    replies.users = () => envelope(user);
+    await openHub();
+    fireEvent.press(screen.getByRole('button', { name: 'Shuttle Service' }));
+    expect(await screen.findByText('Attention')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('/Home');
+  });
+
+  it.each([
+    ['a cleared user', () => envelope({ name: 'Rina', permitted_zov: true }), (): Promise<unknown> => waitFor(() => expect(currentRoute()).toBe('/SearchZovShuttle'))],
+    ['a user without the flag', () => envelope({ name: 'Rina' }), () => screen.findByText('Attention')],
+    ["a reply that fails again", () => HttpResponse.error(), () => screen.findByLabelText('Cannot connect. Please check your internet connection.')],
+  ])('when the hub could not load the user, the tile loads it first: %s', async (_case, second, arrived) => {
+    replies.users = () => HttpResponse.error();
+    const store = await openHub();
+    expect(store.getState().userState.userDetail).toEqual({});
+    replies.users = second;
+    fireEvent.press(screen.getByRole('button', { name: 'Shuttle Service' }));
+    await arrived();
+    expect(requests.filter((r) => r.path === '/users')).toHaveLength(2);
   });
 
   it('sends a user who is not cleared to the eligibility gate', async () => {

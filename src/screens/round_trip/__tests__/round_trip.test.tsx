@@ -39,6 +39,7 @@ const EASY_RIDES = [
       { trip_id: 'ert-free', type: 'DEPARTURE', departure_time: ms(2027, 3, 26, 6), seats: 4 },
       { trip_id: 'ert-full', type: 'RETURN', departure_time: ms(2027, 3, 26, 17), seats: 0 },
       { trip_id: 'ert-null', type: 'RETURN', departure_time: ms(2027, 3, 29, 17), seats: null },
+      { trip_id: 'ert-apr', type: 'DEPARTURE', departure_time: ms(2027, 4, 2, 6), seats: 4 },
     ],
   }),
 ];
@@ -209,21 +210,31 @@ describe('round-trip schedule: loads', () => {
 });
 
 describe('round-trip schedule: easy rides', () => {
-  it('greys every easy ride in a covered month and offers the free ones of an uncovered month', async () => {
+  it('greys the easy rides of the days a paid subscription covers, whatever month the header shows', async () => {
     openSchedule();
     await settled();
+    // The header has moved on to April, which the paid subscription covers; March's rides are not covered.
+    expect(screen.getByText('Apr 2027')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Easy Ride' }));
     expect(screen.queryByTestId('card-easy-ride-ert-gone')).toBeNull();
-    expect(easyRideBook('ert-free')).toBeDisabled();
+    expect(easyRideBook('ert-free')).toBeEnabled();
+    expect(easyRideBook('ert-apr')).toBeDisabled();
+    expect(easyRideBook('ert-full')).toBeDisabled();
+    expect(easyRideBook('ert-null')).toBeDisabled();
+    expect(within(screen.getByTestId('card-easy-ride-ert-null')).getByText('Seat Available : 0')).toBeOnTheScreen();
 
+    fireEvent.press(screen.getByTestId('card-easy-ride-ert-apr'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentRoute()).toBe('/RoundTrip');
+    expect(await AsyncStorage.getItem('ID_TRIP')).toBeNull();
+
+    // Another month in the header changes nothing on this page.
     fireEvent.press(screen.getByRole('tab', { name: 'Subscribe' }));
     await pickMonth('May 2027', 'Apr 2027');
     await settled();
     fireEvent.press(screen.getByRole('tab', { name: 'Easy Ride' }));
     expect(easyRideBook('ert-free')).toBeEnabled();
-    expect(easyRideBook('ert-full')).toBeDisabled();
-    expect(easyRideBook('ert-null')).toBeDisabled();
-    expect(within(screen.getByTestId('card-easy-ride-ert-null')).getByText('Seat Available : 0')).toBeOnTheScreen();
+    expect(easyRideBook('ert-apr')).toBeDisabled();
   });
 
   it('hands a free easy ride on with a fresh order id before the checkout opens', async () => {
@@ -258,6 +269,29 @@ describe('round-trip schedule: subscription booking', () => {
       SELECT_PICKUP_POINT_ID: '101',
     });
     expect(store.getState().zovState.selectedTrip.trip_group_id).toBe('tg-apr');
+  });
+});
+
+describe('round-trip schedule: an order that cannot be stored', () => {
+  it.each([
+    ['a subscription group', () => within(screen.getByTestId('card-roundtrip-tg-apr')).getByRole('button', { name: 'BOOK NOW' })],
+    ['an easy ride', () => (fireEvent.press(screen.getByRole('tab', { name: 'Easy Ride' })), easyRideBook('ert-free'))],
+  ])('shows the toast and opens nothing for %s', async (_name, bookButton) => {
+    openSchedule();
+    await settled();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const storeItem = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+    try {
+      fireEvent.press(bookButton());
+      const toast = await screen.findByLabelText('The order could not be saved. Please try again.');
+      expect(currentRoute()).toBe('/RoundTrip');
+      // A tap closes it.
+      fireEvent.press(toast);
+      expect(screen.queryByText('The order could not be saved. Please try again.')).toBeNull();
+    } finally {
+      setItem.mockImplementation(storeItem);
+    }
   });
 });
 

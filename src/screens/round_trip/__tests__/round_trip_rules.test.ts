@@ -1,5 +1,5 @@
 import type { TripGroupRecord, UserSubscriptionRecord } from '../../../providers/records';
-import { cardRoundtripOf, coveringSubscription, easyRideCardsOf, initialMonth } from '../round_trip_rules';
+import { cardRoundtripOf, coveringSubscription, coversDay, easyRideCardsOf, initialMonth } from '../round_trip_rules';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 
@@ -84,7 +84,7 @@ describe('easyRideCardsOf', () => {
         ]),
       ],
       point,
-      false,
+      [],
       now,
     );
     expect(cards.map(({ origin, destination, departureTime, arrivalTime, date, price }) => ({ origin, destination, departureTime, arrivalTime, date, price }))).toEqual([
@@ -104,20 +104,57 @@ describe('easyRideCardsOf', () => {
         { trip_group_id: 'erg-2' },
       ],
       point,
-      false,
+      [],
       now,
     );
     expect(cards.map((card) => card.tripId)).toEqual(['next']);
   });
 
   it.each([
-    ['free seats', 2, false, '2', true],
-    ['no seat', 0, false, '0', false],
-    ['a seat count of null', null, false, '0', false],
-    ['a seat count that is not whole', 1.5, false, '0', false],
-    ['free seats while a subscription covers the month', 5, true, '5', false],
-  ])('a trip with %s is bookable only while it has a seat and no subscription covers the month', (_name, seats, covered, shown, bookable) => {
-    const [card] = easyRideCardsOf([group([{ trip_id: 't', type: 'DEPARTURE', departure_time: now + 1, seats }])], point, covered, now);
+    ['free seats', 2, [], '2', true],
+    ['no seat', 0, [], '0', false],
+    ['a seat count of null', null, [], '0', false],
+    ['a seat count that is not whole', 1.5, [], '0', false],
+    ['free seats on a day a paid subscription covers', 5, [JUNE_PAID], '5', false],
+    ['free seats on a day only an unpaid subscription covers', 5, [JUNE_UNPAID], '5', true],
+  ])('a trip with %s is bookable only while it has a seat and no paid subscription covers its day', (_name, seats, subscriptions, shown, bookable) => {
+    const [card] = easyRideCardsOf([group([{ trip_id: 't', type: 'DEPARTURE', departure_time: now + 1, seats }])], point, subscriptions, now);
     expect({ seats: card.seats, bookable: card.bookable }).toEqual({ seats: shown, bookable });
+  });
+
+  it('judges each trip by its own day, not by the month the schedule shows', () => {
+    // 22 December with December paid: the schedule's header has moved on to January.
+    const december = subscription('us-dec', 'SUCCESS', at(2026, 12, 1), at(2026, 12, 31, 23, 59, 59));
+    const trips = [at(2026, 12, 22, 17), at(2026, 12, 23, 6), at(2026, 12, 31, 17), at(2027, 1, 4, 6)].map((departure, i) => ({
+      trip_id: `t-${i}`,
+      type: 'DEPARTURE',
+      departure_time: departure.getTime(),
+      seats: 4,
+    }));
+    const cards = easyRideCardsOf([group(trips)], point, [december], at(2026, 12, 22, 9).getTime());
+    expect(cards.map((card) => [card.date, card.bookable])).toEqual([
+      ['Tue, 22 Dec', false],
+      ['Wed, 23 Dec', false],
+      ['Thu, 31 Dec', false],
+      ['Mon, 04 Jan', true],
+    ]);
+  });
+});
+
+describe('coversDay', () => {
+  // What the checkout is handed: the local midnights of the first and the last day.
+  const DECEMBER = subscription('us-dec', 'SUCCESS', at(2026, 12, 1), at(2026, 12, 30));
+
+  it.each([
+    ['the first day, early', [DECEMBER], at(2026, 12, 1, 5, 30), true],
+    ['the last day, after its midnight', [DECEMBER], at(2026, 12, 30, 17), true],
+    ['the day after the last', [DECEMBER], at(2026, 12, 31, 6), false],
+    ['the evening before the first day', [DECEMBER], at(2026, 11, 30, 23, 30), false],
+    ['a day of an unpaid one', [subscription('us-dec', 'PENDING', at(2026, 12, 1), at(2026, 12, 30))], at(2026, 12, 22, 6), false],
+    ['a day of one without a payment', [subscription('us-dec', undefined, at(2026, 12, 1), at(2026, 12, 30))], at(2026, 12, 22, 6), false],
+    ['a day of a malformed one before the paid one', [subscription('bad', 'SUCCESS', 'soon', 'later'), DECEMBER], at(2026, 12, 22, 6), true],
+    ['any day without one', [], at(2026, 12, 22, 6), false],
+  ])('%s is covered: %s', (_name, list, departure, covered) => {
+    expect(coversDay(list, departure.getTime())).toBe(covered);
   });
 });

@@ -79,7 +79,7 @@ describe('route search', () => {
     ['no pick-up points', { pickup_points: [] }],
     ['a first pick-up point without a name', { pickup_points: [{ pickup_point_id: 'pp-x' }] }],
     ['a pick-up point that is not a record', { pickup_points: ['Gate X'] }],
-    ['no route id', { route_id: 7 }],
+    ['no route id', { route_id: null }],
   ])('skips one route with %s and lists the others', async (_name, fault) => {
     routesReply = () => HttpResponse.json({ code: 'SUCCESS', data: [...ROUTES, { ...route('rt-bad', 'bad', [point('pp-x', 'Aaa')]), ...fault }] });
     await openSearch();

@@ -189,7 +189,7 @@ describe('ShuttleDetails', () => {
 
   it.each([
     ['a server error', () => HttpResponse.json({ code: 'ERROR', message: 'boom' }, { status: 500 }), 'Something went wrong on the server. Please try again later.'],
-    ['a malformed package', () => ok([{ amount: '1000000', duration: 30 }]), 'The reply from the server could not be read.'],
+    ['a list whose only package cannot be read', () => ok([{ amount: '1000000', duration: 30 }]), 'No package is offered for this pick-up point yet.'],
     ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'content-type': 'text/html' } }), 'The reply from the server could not be read.'],
     ['no package', () => ok(null), 'No package is offered for this pick-up point yet.'],
   ])('after %s no package is chosen, nothing is handed on and Book is not offered', async (_name, reply, notice) => {
@@ -206,19 +206,49 @@ describe('ShuttleDetails', () => {
     expect(await handOff()).toEqual({ ORDER_AMOUNT: '500000', SELECT_SUBS_ID: 'pkg-earlier', START_DATE: null, END_DATE: null });
   });
 
-  it('offers a package of another length without a label, totals a non-numeric amount as Rp0 and ends its period before the start', async () => {
-    packagesReply = () => ok([{ id: 'pkg-odd', amount: 'gratis', duration: 60 }]);
+  it.each([
+    ['a price that is not whole rupiah', { id: 'pkg-odd', amount: 'gratis', duration: 30 }, '1 Month', 'Rp0'],
+    ['a price with a fraction of a rupiah', { id: 'pkg-odd', amount: 999999.5, duration: 30 }, '1 Month', 'Rp0'],
+    ['a negative price', { id: 'pkg-odd', amount: '-1000000', duration: 30 }, '1 Month', 'Rp-1,000,000'],
+    ['a length of another number of days', { id: 'pkg-odd', amount: '1000000', duration: 60 }, 'pkg-odd', 'Rp1,000,000'],
+    ['no length', { id: 'pkg-odd', amount: '1000000' }, 'pkg-odd', 'Rp1,000,000'],
+  ])('offers a package with %s, but Book refuses it and nothing of it is handed on', async (_name, odd, oddChip, total) => {
+    packagesReply = () => ok([odd, PACKAGES[1]]);
     renderDetails();
-    await waitFor(() => expect(chip('pkg-odd')).toBeSelected());
-    expect(screen.getByText('Rp0')).toBeTruthy();
+    await waitFor(() => expect(chip(oddChip)).toBeSelected());
+    await passOneSecond();
+    expect(screen.getByText(total)).toBeTruthy();
+    expect(screen.queryByText(/ - .* 20\d\d$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+    expect(await screen.findByText('This package cannot be booked. Please choose another package.')).toBeTruthy();
+    expect(currentRoute()).toBe('/ShuttleDetails');
+    expect(await handOff()).toEqual({ ORDER_AMOUNT: null, SELECT_SUBS_ID: null, START_DATE: null, END_DATE: null });
+
+    // A sound choice is handed on; going back to the odd one keeps it and is refused again.
+    fireEvent.press(screen.getByLabelText('This package cannot be booked. Please choose another package.'));
+    fireEvent.press(chip('3 Month'));
+    await waitFor(async () => expect(await handOff()).toMatchObject({ ORDER_AMOUNT: '2850000', SELECT_SUBS_ID: 'pkg-pp-101-3m' }));
+    fireEvent.press(chip(oddChip));
+    expect(chip(oddChip)).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+    expect(await screen.findByText('This package cannot be booked. Please choose another package.')).toBeTruthy();
+    expect(currentRoute()).toBe('/ShuttleDetails');
+    expect(await handOff()).toMatchObject({ ORDER_AMOUNT: '2850000', SELECT_SUBS_ID: 'pkg-pp-101-3m' });
+    fireEvent.press(screen.getByLabelText('This package cannot be booked. Please choose another package.'));
+  });
+
+  it("late in December, next month's schedule is subscribed from its own first day", async () => {
+    // From the 22nd the schedule offers January's groups: the period is January's, not December's.
+    jest.setSystemTime(new Date(2026, 11, 22, 9, 30));
+    renderDetails();
+    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    expect(screen.getByText('01 Jan 2027 - 31 Jan 2027')).toBeTruthy();
     await waitFor(async () =>
-      expect(await handOff()).toEqual({
-        ORDER_AMOUNT: 'gratis',
-        SELECT_SUBS_ID: 'pkg-odd',
-        START_DATE: String(new Date(2027, 0, 1).getTime()),
-        END_DATE: String(new Date(2026, 11, 31).getTime()),
-      }),
+      expect(await handOff()).toMatchObject({ START_DATE: String(new Date(2027, 0, 1).getTime()), END_DATE: String(new Date(2027, 0, 31).getTime()) }),
     );
+    fireEvent.press(chip('3 Month'));
+    expect(screen.getByText('01 Jan 2027 - 31 Mar 2027')).toBeTruthy();
+    await waitFor(async () => expect(await handOff()).toMatchObject({ END_DATE: String(new Date(2027, 2, 31).getTime()) }));
   });
 
   it('keeps the calendar inside the service days: months before the first and after the last cannot be reached', async () => {
