@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { packageMonths, subscriptionPeriod } from './subscription_period';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
