@@ -104,15 +104,20 @@ async function waitFor(url: string) {
   throw new Error(`${url} did not come up`);
 }
 
-// Runs in the page before its own scripts: notes the moment text first enters the page and
-// which resources had arrived by then.
+// Runs in the page before its own scripts: notes when the first frame that holds text has been
+// drawn (the task after that frame's paint), and which resources had arrived by then.
 function watchFirstText() {
   const target = window as unknown as { __firstText?: { ms: number; arrived: string[] } };
   const observer = new MutationObserver(() => {
-    if (target.__firstText || !(document.body?.innerText ?? '').trim()) return;
-    const ms = performance.now();
-    target.__firstText = { ms, arrived: performance.getEntriesByType('resource').map((entry) => entry.name) };
+    if (!(document.body?.innerText ?? '').trim()) return;
     observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        target.__firstText = { ms: performance.now(), arrived: performance.getEntriesByType('resource').map((entry) => entry.name) };
+      };
+      channel.port2.postMessage(undefined);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { Preferences } from './preferences';
 
 // The checkout screens open without arguments: what they need of the order waits for them
@@ -69,6 +68,12 @@ function asMillis(value: HandOffInstant): number {
   return typeof millis === 'number' && Number.isFinite(millis) ? Math.trunc(millis) : 0;
 }
 
+// The UUID source is fetched with the first order, not with the first screen.
+async function newOrderId(): Promise<string> {
+  const { randomUUID } = await import('expo-crypto');
+  return randomUUID();
+}
+
 async function readText(key: string): Promise<string> {
   return (await Preferences.getString(key)) ?? '';
 }
@@ -86,7 +91,7 @@ export const CheckoutHandOff = {
 
   /** The round-trip schedule's subscription road; resolves to the new order id. */
   async writeSubscriptionChoice(choice: SubscriptionChoice): Promise<string> {
-    const orderId = randomUUID();
+    const orderId = await newOrderId();
     await Promise.all([
       Preferences.setString(HandOffKeys.userSubsId, asText(choice.userSubsId)),
       Preferences.setString(HandOffKeys.selectTripGroupId, asText(choice.tripGroupId)),
@@ -98,7 +103,7 @@ export const CheckoutHandOff = {
 
   /** The round-trip schedule's easy-ride road; resolves to the new order id. */
   async writeEasyRideChoice(choice: EasyRideChoice): Promise<string> {
-    const orderId = randomUUID();
+    const orderId = await newOrderId();
     await Promise.all([
       Preferences.setString(HandOffKeys.orderId, orderId),
       Preferences.setString(HandOffKeys.idTrip, asText(choice.tripId)),
