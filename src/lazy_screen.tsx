@@ -72,7 +72,7 @@ class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void
  *
  *     '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
  */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] & Preloadable {

@@ -13,7 +13,7 @@ import { navigationRef } from './helpers/navigation';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
-import { pushedScreens, routes } from './routes';
+import { preloadSignInScreens, pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
@@ -33,7 +33,9 @@ export function MainApp({ store }: { store: AppStore }) {
   const started = ready && fontsReady;
 
   useEffect(() => {
-    if (started) SplashScreen.hideAsync().catch(() => undefined);
+    if (!started) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    preloadSignInScreens();
   }, [started]);
 
   // The splash stays until the stored flags are read, so a returning user never sees the introduction flash by.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazy_screen';
+import { InteractionManager } from 'react-native';
+import { lazyScreen, preloadScreens } from './lazy_screen';
 import type { RouteName, ScreenName } from './route_names';
 import { Introduction } from './screens/introduction/introduction';
 import { Landing } from './screens/landing/landing';
@@ -41,3 +42,12 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/shuttle_detail_easyride/shuttle_detail_easyride'), 'ShuttleDetailsEasyRide'),
   MapFullscreen: lazyScreen(() => import('./screens/map_fullscreen/map_fullscreen'), 'MapFullscreen'),
 };
+
+/**
+ * Fetches the screens of a first sign-in once the first screen is up and idle, so that none
+ * of them waits on its way to the home hub; one that cannot be fetched now is fetched when opened.
+ */
+export function preloadSignInScreens() {
+  const screens = [routes['/Sign'], routes['/SignUp'], routes['/VerifyOtp'], routes['/Language'], routes['/Home']];
+  InteractionManager.runAfterInteractions(() => preloadScreens(screens).catch(() => undefined));
+}
