@@ -32,7 +32,7 @@ const STYLE_ID = 'poppins-faces';
  * Each family is one weight, so it answers every requested weight and the browser never
  * thickens it by itself; `swap` draws the text in the fallback face until the file is in.
  */
-export function fontFaceRules(): string {
+function fontFaceRules(): string {
   return Object.entries(FACES)
     .flatMap(([family, files]) =>
       [
