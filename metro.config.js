@@ -9,11 +9,4 @@ config.resolver.sourceExts = [...config.resolver.sourceExts.filter((ext) => ext 
 // would otherwise put every style sheet in the page's head, ahead of the first screen.
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2', 'css'];
 
-// The web build runs each module when its bindings are first used rather than all at start-up.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const defaults = await transformOptions(entryPoints, options, getDependencies);
-  return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
-};
-
 module.exports = config;
