@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initCloudServices } from './helpers/cloud_services';
+import { logger } from './helpers/logger';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
@@ -16,7 +17,7 @@ import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
-import { pushedScreens, routes } from './routes';
+import { preloadSignInScreens, pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
@@ -38,7 +39,9 @@ export function MainApp({ store }: { store: AppStore }) {
   const started = ready && fontsReady;
 
   useEffect(() => {
-    if (started) SplashScreen.hideAsync().catch(() => undefined);
+    if (!started) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    preloadSignInScreens();
   }, [started]);
 
   // The splash stays until the stored flags are read, so a returning user never sees the introduction flash by.
@@ -96,6 +99,6 @@ export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
   const store = createStore();
-  initCloudServices();
+  initCloudServices().catch((error: unknown) => logger.error('main', `cloud services not started: ${String(error)}`));
   registerRootComponent(() => <MainApp store={store} />);
 }

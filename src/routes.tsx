@@ -1,62 +1,53 @@
 import type { ComponentType } from 'react';
+import { InteractionManager } from 'react-native';
+import { lazyScreen, preloadScreens } from './lazy_screen';
 import type { RouteName, ScreenName } from './route_names';
-import { ContactUs } from './screens/contact_us/contact_us';
-import { DetailTrip } from './screens/detail_trip/detail_trip';
-import { Faq } from './screens/faq/faq';
-import { Home } from './screens/home/home';
 import { Introduction } from './screens/introduction/introduction';
 import { Landing } from './screens/landing/landing';
-import { Language } from './screens/language/language';
-import { MapFullscreen } from './screens/map_fullscreen/map_fullscreen';
-import { Notifications } from './screens/notifications/notifications';
-import { Payment } from './screens/payment/payment';
-import { PaymentConfirmation } from './screens/payment_confirmation/payment_confirmation';
-import { PlanTrip } from './screens/plan_trip/plan_trip';
-import { Profile } from './screens/profile/profile';
-import { ProfileEdit } from './screens/profile_edit/profile_edit';
-import { Review } from './screens/review/review';
-import { RoundTrip } from './screens/round_trip/round_trip';
-import { ChoosePickupPoint } from './screens/search_zov_shuttle/choose_pickup_point';
-import { SearchTrip } from './screens/search_trip/search_trip';
-import { SearchTripPicker } from './screens/search_trip_picker/search_trip_picker';
-import { SearchZovShuttle } from './screens/search_zov_shuttle/search_zov_shuttle';
-import { ShuttleDetailsEasyRide } from './screens/shuttle_detail_easyride/shuttle_detail_easyride';
-import { ShuttleDetails } from './screens/shuttle_details/shuttle_details';
-import { Sign } from './screens/sign/sign';
-import { SignUp } from './screens/sign_up/sign_up';
-import { VerifyOtp } from './screens/verify_otp/verify_otp';
 
 type Screen = ComponentType<any>;
+
+// Only the screens that a launch opens first are in the first-load bundle; every other screen
+// is fetched when it is first opened, and a new one is added with `lazyScreen` as these are.
 
 /** The named routes, in the order of the route table. */
 export const routes: Record<RouteName, Screen> = {
   '/Landing': Landing,
-  '/Sign': Sign,
-  '/SignUp': SignUp,
-  '/VerifyOtp': VerifyOtp,
-  '/Home': Home,
-  '/Profile': Profile,
-  '/ProfileEdit': ProfileEdit,
-  '/SearchZovShuttle': SearchZovShuttle,
-  '/RoundTrip': RoundTrip,
-  '/ShuttleDetails': ShuttleDetails,
-  '/PaymentConfirmation': PaymentConfirmation,
-  '/Payment': Payment,
-  '/ContactUs': ContactUs,
-  '/DetailTrip': DetailTrip,
-  '/Notifications': Notifications,
-  '/Review': Review,
-  '/SearchTrip': SearchTrip,
-  '/SearchTripPicker': SearchTripPicker,
-  '/PlanTrip': PlanTrip,
-  '/Faq': Faq,
-  '/Language': Language,
+  '/Sign': lazyScreen(() => import('./screens/sign/sign'), 'Sign'),
+  '/SignUp': lazyScreen(() => import('./screens/sign_up/sign_up'), 'SignUp'),
+  '/VerifyOtp': lazyScreen(() => import('./screens/verify_otp/verify_otp'), 'VerifyOtp'),
+  '/Home': lazyScreen(() => import('./screens/home/home'), 'Home'),
+  '/Profile': lazyScreen(() => import('./screens/profile/profile'), 'Profile'),
+  '/ProfileEdit': lazyScreen(() => import('./screens/profile_edit/profile_edit'), 'ProfileEdit'),
+  '/SearchZovShuttle': lazyScreen(() => import('./screens/search_zov_shuttle/search_zov_shuttle'), 'SearchZovShuttle'),
+  '/RoundTrip': lazyScreen(() => import('./screens/round_trip/round_trip'), 'RoundTrip'),
+  '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
+  '/PaymentConfirmation': lazyScreen(() => import('./screens/payment_confirmation/payment_confirmation'), 'PaymentConfirmation'),
+  '/Payment': lazyScreen(() => import('./screens/payment/payment'), 'Payment'),
+  '/ContactUs': lazyScreen(() => import('./screens/contact_us/contact_us'), 'ContactUs'),
+  '/DetailTrip': lazyScreen(() => import('./screens/detail_trip/detail_trip'), 'DetailTrip'),
+  '/Notifications': lazyScreen(() => import('./screens/notifications/notifications'), 'Notifications'),
+  '/Review': lazyScreen(() => import('./screens/review/review'), 'Review'),
+  '/SearchTrip': lazyScreen(() => import('./screens/search_trip/search_trip'), 'SearchTrip'),
+  '/SearchTripPicker': lazyScreen(() => import('./screens/search_trip_picker/search_trip_picker'), 'SearchTripPicker'),
+  '/PlanTrip': lazyScreen(() => import('./screens/plan_trip/plan_trip'), 'PlanTrip'),
+  '/Faq': lazyScreen(() => import('./screens/faq/faq'), 'Faq'),
+  '/Language': lazyScreen(() => import('./screens/language/language'), 'Language'),
 };
 
 /** Screens that are only pushed with their own arguments. */
 export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Introduction,
-  ChoosePickupPoint,
-  ShuttleDetailsEasyRide,
-  MapFullscreen,
+  ChoosePickupPoint: lazyScreen(() => import('./screens/search_zov_shuttle/choose_pickup_point'), 'ChoosePickupPoint'),
+  ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/shuttle_detail_easyride/shuttle_detail_easyride'), 'ShuttleDetailsEasyRide'),
+  MapFullscreen: lazyScreen(() => import('./screens/map_fullscreen/map_fullscreen'), 'MapFullscreen'),
 };
+
+/**
+ * Fetches the screens of a first sign-in once the first screen is up and idle, so that none
+ * of them waits on its way to the home hub; one that cannot be fetched now is fetched when opened.
+ */
+export function preloadSignInScreens() {
+  const screens = [routes['/Sign'], routes['/SignUp'], routes['/VerifyOtp'], routes['/Language'], routes['/Home']];
+  InteractionManager.runAfterInteractions(() => preloadScreens(screens).catch(() => undefined));
+}

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../src/helpers/navigation';
+import { preloadScreens } from '../src/lazy_screen';
 import { AppTranslations, TranslationsContext } from '../src/localization/app_translations';
 import type { LanguageCode } from '../src/localization/application';
 import { MainAppContext } from '../src/main_app_context';
@@ -14,6 +15,10 @@ import { DialogHost } from '../src/widgets/custom_dialog';
 import { ToastHost } from '../src/widgets/custom_toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens' code is in place before a test draws them, as on a visit after the first; the
+// loading of a screen's code has tests of its own.
+beforeAll(() => preloadScreens([...Object.values(routes), ...Object.values(pushedScreens)]));
 
 export interface RenderOptions<S extends ScreenName> {
   store?: AppStore;

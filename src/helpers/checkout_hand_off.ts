@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { LanguageCode } from '../localization/application';
 import { Preferences } from './preferences';
 
@@ -76,6 +75,12 @@ function asMillis(value: HandOffInstant): number {
   return typeof millis === 'number' && Number.isFinite(millis) ? Math.trunc(millis) : 0;
 }
 
+// The UUID source is fetched with the first order, not with the first screen.
+async function newOrderId(): Promise<string> {
+  const { randomUUID } = await import('expo-crypto');
+  return randomUUID();
+}
+
 async function readText(key: string): Promise<string> {
   return (await Preferences.getString(key)) ?? '';
 }
@@ -93,7 +98,7 @@ export const CheckoutHandOff = {
 
   /** The round-trip schedule's subscription road; resolves to the new order id. */
   async writeSubscriptionChoice(choice: SubscriptionChoice): Promise<string> {
-    const orderId = randomUUID();
+    const orderId = await newOrderId();
     await Promise.all([
       Preferences.setString(HandOffKeys.userSubsId, asText(choice.userSubsId)),
       Preferences.setString(HandOffKeys.selectTripGroupId, asText(choice.tripGroupId)),
@@ -105,7 +110,7 @@ export const CheckoutHandOff = {
 
   /** The round-trip schedule's easy-ride road; resolves to the new order id. */
   async writeEasyRideChoice(choice: EasyRideChoice): Promise<string> {
-    const orderId = randomUUID();
+    const orderId = await newOrderId();
     await Promise.all([
       Preferences.setString(HandOffKeys.orderId, orderId),
       Preferences.setString(HandOffKeys.idTrip, asText(choice.tripId)),

@@ -1,22 +1,11 @@
-import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { Settings } from '../configs/settings';
-
-/** The web-app configuration of the cloud project, from the build settings. */
-export function cloudOptions(): FirebaseOptions {
-  return {
-    apiKey: Settings.firebaseApiKey,
-    authDomain: Settings.firebaseAuthDomain,
-    projectId: Settings.firebaseProjectId,
-    storageBucket: Settings.firebaseStorageBucket,
-    messagingSenderId: Settings.firebaseMessagingSenderId,
-    appId: Settings.firebaseAppId,
-  };
-}
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { cloudOptions } from './cloud_options';
 
 /**
- * The default cloud application, made at start-up before the root runs. Only the core is
- * loaded here: each service (the document store) brings its own module when first used.
+ * The default cloud application, made at start-up before the root runs: on phones it is in
+ * place when this returns. Only the core is loaded here: each service (the document store)
+ * brings its own module when first used.
  */
-export function initCloudServices(): FirebaseApp {
-  return getApps().length > 0 ? getApp() : initializeApp(cloudOptions());
+export function initCloudServices(): Promise<FirebaseApp> {
+  return Promise.resolve(getApps().length > 0 ? getApp() : initializeApp(cloudOptions()));
 }

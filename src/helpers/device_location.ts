@@ -1,9 +1,11 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 import type { LatLng } from '../providers/records';
 import { CustomNominatimService, positionQuery, type PlaceSearchEntry } from './place_search';
 
 // The device position behind one small interface, so that screens never touch expo-location.
+// The module itself is fetched with the first question about the position, not with the first screen.
+const location = () => import('expo-location');
 
 /** The three permission states that matter: granted, denied but askable, denied for good. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -37,7 +39,7 @@ export type StopWatching = () => void;
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.granted) return 'granted';
   // Not asked yet counts as askable, like a refusal the platform will ask about again.
-  return answer.status === Location.PermissionStatus.DENIED && !answer.canAskAgain ? 'deniedForever' : 'denied';
+  return answer.status === 'denied' && !answer.canAskAgain ? 'deniedForever' : 'denied';
 }
 
 function positionOf(fix: Location.LocationObject): DevicePosition {
@@ -100,21 +102,22 @@ async function reverseGeocodeByPlaceSearch(at: LatLng): Promise<Placemark[]> {
 
 export const DeviceLocation = {
   async permissionStatus(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    return permissionOf(await (await location()).getForegroundPermissionsAsync());
   },
 
   /** Asks the user (when the platform still may) and answers with the state afterwards. */
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(await (await location()).requestForegroundPermissionsAsync());
   },
 
-  serviceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+  async serviceEnabled(): Promise<boolean> {
+    return (await location()).hasServicesEnabledAsync();
   },
 
   /** One fix at the best accuracy the device has; rejects without permission or service. */
   async currentPosition(): Promise<DevicePosition> {
-    return positionOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation }));
+    const { Accuracy, getCurrentPositionAsync } = await location();
+    return positionOf(await getCurrentPositionAsync({ accuracy: Accuracy.BestForNavigation }));
   },
 
   /**
@@ -132,9 +135,12 @@ export const DeviceLocation = {
       last = position;
       onPosition(position);
     };
-    Location.watchPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: distanceMeters }, deliver, (reason) => {
-      if (!stopped) onError?.(reason);
-    })
+    location()
+      .then(({ Accuracy, watchPositionAsync }) =>
+        watchPositionAsync({ accuracy: Accuracy.BestForNavigation, distanceInterval: distanceMeters }, deliver, (reason) => {
+          if (!stopped) onError?.(reason);
+        }),
+      )
       .then((started) => {
         if (stopped) started.remove();
         else subscription = started;
@@ -151,7 +157,7 @@ export const DeviceLocation = {
   /** The places at a position, nearest first; an empty list when none is known there. */
   async reverseGeocode(at: LatLng): Promise<Placemark[]> {
     if (Platform.OS === 'web') return reverseGeocodeByPlaceSearch(at);
-    return (await Location.reverseGeocodeAsync(at)).map(placemarkOfAddress);
+    return (await (await location()).reverseGeocodeAsync(at)).map(placemarkOfAddress);
   },
 
   /** Opens the system's location settings (the app's own settings page on iOS, which offers no other). */

@@ -21,11 +21,11 @@ export const cloudDocumentStore: DocumentStore = {
   watch(collection, id, onChange, onError) {
     let stop: (() => void) | undefined;
     let stopped = false;
-    import('firebase/firestore')
-      .then(({ doc, getFirestore, onSnapshot }) => {
+    Promise.all([initCloudServices(), import('firebase/firestore')])
+      .then(([app, { doc, getFirestore, onSnapshot }]) => {
         if (stopped) return;
         stop = onSnapshot(
-          doc(getFirestore(initCloudServices()), collection, id),
+          doc(getFirestore(app), collection, id),
           (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
           (error) => onError(asError(error)),
         );

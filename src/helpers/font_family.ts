@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The font family names under which the root loads each Poppins weight. */
 export type PoppinsFamily =
@@ -29,16 +29,25 @@ function numericWeight(weight: TextStyle['fontWeight']): number {
   return NAMED_WEIGHTS[weight] ?? Number(weight);
 }
 
-/**
- * Each weight is a font family of its own: asking a platform to embolden one family
- * synthesises a fake bold on Android, so the weight is expressed by the family alone.
- * Weights that are not loaded take the nearest loaded one.
- */
-export function poppinsFamily(weight?: TextStyle['fontWeight']): PoppinsFamily {
+// The browser draws in the system face until a web font has arrived; a phone has its fonts
+// before the first frame.
+const FALLBACK = Platform.OS === 'web' ? ', System' : '';
+
+/** The loaded face nearest to a weight. */
+function poppinsFace(weight?: TextStyle['fontWeight']): PoppinsFamily {
   const value = numericWeight(weight);
   if (value <= 300) return 'Poppins_300Light';
   if (value <= 400) return 'Poppins_400Regular';
   if (value <= 500) return 'Poppins_500Medium';
   if (value <= 600) return 'Poppins_600SemiBold';
   return 'Poppins_700Bold';
+}
+
+/**
+ * Each weight is a font family of its own: asking a platform to embolden one family
+ * synthesises a fake bold on Android, so the weight is expressed by the family alone.
+ * Weights that are not loaded take the nearest loaded one.
+ */
+export function poppinsFamily(weight?: TextStyle['fontWeight']): string {
+  return poppinsFace(weight) + FALLBACK;
 }

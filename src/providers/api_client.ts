@@ -1,9 +1,15 @@
-import { create, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { IS_DEV_BUILD, Settings } from '../configs/settings';
 import { logger } from '../helpers/logger';
 import { kindForStatus, type ApiFailure } from './failures';
 import { serializeQuery, type QueryMap } from './query';
 import { errorLines, replyLines, requestLines } from './request_log';
+
+type Axios = typeof import('axios');
+
+// The HTTP library comes with the first request, not with the first screen: the web build
+// fetches it as a chunk of its own.
+const http = (): Promise<Axios> => import('axios');
 
 /** Connect and receive limit of every client, plain ones included: a silent server must not hold a screen's busy layer up. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -82,8 +88,9 @@ function flatHeaders(headers: AxiosResponse['headers'] | undefined): Record<stri
   return out;
 }
 
-function transportFailure(error: unknown): ApiFailure {
-  if (!isAxiosError(error)) return { kind: 'cannot-connect', detail: String(error) };
+/** `axios` is absent when the library itself could not be fetched. */
+function transportFailure(error: unknown, axios: Axios | undefined): ApiFailure {
+  if (!axios?.isAxiosError(error)) return { kind: 'cannot-connect', detail: String(error) };
   const detail = `${error.code ?? ''} ${error.message}`.trim();
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { kind: 'timeout', detail };
   const status = error.response?.status;
@@ -99,19 +106,21 @@ function contentTypeFor(body: unknown, headers: ApiRequest['headers']): Record<s
 
 export const Client = {
   /** A new configured client for one request: backend root, 30-second time-outs, the request log. */
-  init(): AxiosInstance {
-    return new ApiInterceptors().attachTo(create({ baseURL: Settings.apiRoot, timeout: REQUEST_TIMEOUT_MS }));
+  init(axios: Axios): AxiosInstance {
+    return new ApiInterceptors().attachTo(axios.create({ baseURL: Settings.apiRoot, timeout: REQUEST_TIMEOUT_MS }));
   },
 
   /** A client for one request to an absolute URL, without base URL or log; it keeps the time-out. */
-  plain(): AxiosInstance {
-    return create({ timeout: REQUEST_TIMEOUT_MS });
+  plain(axios: Axios): AxiosInstance {
+    return axios.create({ timeout: REQUEST_TIMEOUT_MS });
   },
 
   /** Sends one request and never throws: a reply that the status rule accepts, or the transport failure. */
   async send(request: ApiRequest): Promise<SendOutcome> {
+    let axios: Axios | undefined;
     try {
-      const instance = request.client === 'plain' ? Client.plain() : Client.init();
+      axios = await http();
+      const instance = request.client === 'plain' ? Client.plain(axios) : Client.init(axios);
       if (request.baseURL) instance.defaults.baseURL = request.baseURL;
       const response = await instance.request({
         method: request.method,
@@ -126,7 +135,7 @@ export const Client = {
       });
       return { ok: true, reply: { status: response.status, headers: flatHeaders(response.headers), body: response.data } };
     } catch (error) {
-      return { ok: false, failure: transportFailure(error) };
+      return { ok: false, failure: transportFailure(error, axios) };
     }
   },
 };

@@ -29,6 +29,9 @@ describe('permission', () => {
 });
 
 describe('the position stream', () => {
+  // The location module is fetched before the platform's stream starts.
+  const platformCalled = () => new Promise((resolve) => setImmediate(resolve));
+
   function started() {
     let deliver: (fix: Location.LocationObject) => void = () => undefined;
     const remove = jest.fn();
@@ -43,7 +46,7 @@ describe('the position stream', () => {
 
   it('delivers the first fix and then only moves of at least the distance', async () => {
     const stream = started();
-    await Promise.resolve();
+    await platformCalled();
     // 0.0003 degrees of latitude are about 33 m; 0.0006 about 67 m.
     [fix(-6.2, 106.8), fix(-6.2003, 106.8), fix(-6.2006, 106.8), fix(-6.2007, 106.8)].forEach(stream.deliver);
     expect(stream.seen.map((p) => p.latitude)).toEqual([-6.2, -6.2006]);
@@ -53,8 +56,7 @@ describe('the position stream', () => {
   it('delivers nothing once stopped, also when it stops before the platform has started', async () => {
     const stream = started();
     stream.stop();
-    await Promise.resolve();
-    await Promise.resolve();
+    await platformCalled();
     stream.deliver(fix(-6.2, 106.8));
     expect(stream.seen).toEqual([]);
     expect(stream.remove).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useState } from 'react';
 import { CheckoutHandOff, HandOffKeys } from '../../helpers/checkout_hand_off';
 import { logger } from '../../helpers/logger';

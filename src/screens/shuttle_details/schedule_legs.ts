@@ -1,4 +1,6 @@
-import { addMinutes, isValid, parse } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { Utils } from '../../helpers/utils';
 import type { LatLng, PickupPointRecord, TripGroupRecord } from '../../providers/records';
 import type { CardScheduleProps } from '../../widgets/card_schedule';

@@ -1,2 +1,5 @@
-// The bundler adds the style sheet to the web page; the import has no value.
-declare module 'leaflet/dist/leaflet.css';
+// Style sheets are assets: the import is the sheet's address in the web build.
+declare module 'leaflet/dist/leaflet.css' {
+  const href: string;
+  export default href;
+}

@@ -1,8 +1,9 @@
-import 'leaflet/dist/leaflet.css';
 import type { Map as LeafletMap } from 'leaflet';
+import leafletStylesheet from 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Polyline, TileLayer } from 'react-leaflet';
+import { useStylesheet } from '../../helpers/use_stylesheet';
 import {
   DEFAULT_CAMERA_MOVE_MS,
   DEFAULT_MARKER_ANCHOR,
@@ -38,6 +39,8 @@ export function MapView({
   testID,
   ref,
 }: MapViewProps) {
+  // Leaflet lays out its panes by its own sheet: the map waits for it rather than drawing scattered tiles.
+  const styled = useStylesheet(leafletStylesheet);
   const [map, setMap] = useState<LeafletMap | null>(null);
   const pending = useRef<{ target: Partial<MapCamera>; durationMs: number } | undefined>(undefined);
   const listeners = useRef({ onReady, onCameraMove, onCameraIdle });
@@ -94,33 +97,35 @@ export function MapView({
 
   return (
     <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel} testID={testID} onLayout={() => map?.invalidateSize()}>
-      <MapContainer
-        ref={setMap}
-        center={latLngOf(initialCamera.center)}
-        zoom={initialCamera.zoom}
-        minZoom={minZoom}
-        maxZoom={maxZoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={leafletFill}
-      >
-        <TileLayer url={url} tileSize={tiles.tileSize ?? DEFAULT_TILE_SIZE} minZoom={minZoom} maxZoom={maxZoom} />
-        {polylines.map((line) => (
-          <Polyline
-            key={line.id}
-            positions={line.coordinates.map(latLngOf)}
-            pathOptions={{ color: line.color, weight: line.width, lineCap: 'round', lineJoin: 'round', opacity: 1 }}
-          />
-        ))}
-        {circles.map((circle) => {
-          const pathOptions = { color: circle.strokeColor, weight: circle.strokeWidth, fillColor: circle.fillColor, fillOpacity: 1 };
-          return 'meters' in circle.radius ? (
-            <Circle key={circle.id} center={latLngOf(circle.center)} radius={circle.radius.meters} pathOptions={pathOptions} />
-          ) : (
-            <CircleMarker key={circle.id} center={latLngOf(circle.center)} radius={circle.radius.pixels} pathOptions={pathOptions} />
-          );
-        })}
-      </MapContainer>
+      {styled ? (
+        <MapContainer
+          ref={setMap}
+          center={latLngOf(initialCamera.center)}
+          zoom={initialCamera.zoom}
+          minZoom={minZoom}
+          maxZoom={maxZoom}
+          zoomControl={false}
+          attributionControl={false}
+          style={leafletFill}
+        >
+          <TileLayer url={url} tileSize={tiles.tileSize ?? DEFAULT_TILE_SIZE} minZoom={minZoom} maxZoom={maxZoom} />
+          {polylines.map((line) => (
+            <Polyline
+              key={line.id}
+              positions={line.coordinates.map(latLngOf)}
+              pathOptions={{ color: line.color, weight: line.width, lineCap: 'round', lineJoin: 'round', opacity: 1 }}
+            />
+          ))}
+          {circles.map((circle) => {
+            const pathOptions = { color: circle.strokeColor, weight: circle.strokeWidth, fillColor: circle.fillColor, fillOpacity: 1 };
+            return 'meters' in circle.radius ? (
+              <Circle key={circle.id} center={latLngOf(circle.center)} radius={circle.radius.meters} pathOptions={pathOptions} />
+            ) : (
+              <CircleMarker key={circle.id} center={latLngOf(circle.center)} radius={circle.radius.pixels} pathOptions={pathOptions} />
+            );
+          })}
+        </MapContainer>
+      ) : null}
       {map ? <MarkerLayer map={map} markers={markers} /> : null}
     </View>
   );

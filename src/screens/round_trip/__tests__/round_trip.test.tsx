@@ -127,7 +127,7 @@ function openSchedule(user: Record<string, unknown> | null = { name: 'Rina', per
 }
 
 const busy = () => screen.queryByTestId('busy-layer');
-const settled = () => waitFor(() => expect(busy()).toBeNull());
+const settled = () => waitFor(() => expect(busy()).not.toBeOnTheScreen());
 const easyRideBook = (tripId: string) => within(screen.getByTestId(`card-easy-ride-${tripId}`)).getByRole('button', { name: 'Book Now' });
 
 async function pickMonth(name: string, shown: string) {

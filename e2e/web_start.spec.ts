@@ -1,0 +1,45 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, seedPreferences, test } from './fixtures';
+
+/** Requests matching a pattern wait until the test lets them go. */
+async function hold(page: Page, pattern: string | RegExp) {
+  const waiting: Route[] = [];
+  let held = true;
+  await page.route(pattern, (route) => (held ? waiting.push(route) : route.continue()));
+  return {
+    count: () => waiting.length,
+    release: async () => {
+      held = false;
+      await Promise.all(waiting.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+test.describe('a fast first screen', () => {
+  test('the first text shows while the fonts are on their way, and Poppins takes over when they arrive', async ({ page, standIn: _ }) => {
+    const fonts = await hold(page, /\.woff2$/);
+    await page.goto('/');
+    await expect(page.getByText('Mulai Trip Anda')).toBeVisible();
+    expect(fonts.count()).toBeGreaterThan(0);
+    // No style sheet holds the page: the map's comes with the map.
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
+
+    await fonts.release();
+    await expect.poll(() => page.evaluate(() => document.fonts.check("16px 'Poppins_600SemiBold'", 'Mulai'))).toBe(true);
+    await expect(page.getByText('Mulai Trip Anda')).toHaveCSS('font-family', /^Poppins_600SemiBold,/);
+  });
+
+  test('a screen fetched when first opened shows the busy layer until its code is in', async ({ page, standIn }) => {
+    await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001') });
+    const chunk = await hold(page, /\/search_zov_shuttle-[0-9a-f]+\.js$/);
+    await page.goto('/');
+    await expect(async () => {
+      if (chunk.count() === 0) await page.getByRole('button', { name: 'Shuttle Service' }).click({ timeout: 2000 });
+      expect(chunk.count()).toBeGreaterThan(0);
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+    await chunk.release();
+    await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+  });
+});
