@@ -8,8 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initCloudServices } from './helpers/cloud_services';
-import { logger } from './helpers/logger';
+import { startCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
@@ -99,6 +98,6 @@ export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
   const store = createStore();
-  initCloudServices().catch((error: unknown) => logger.error('main', `cloud services not started: ${String(error)}`));
+  startCloudServices();
   registerRootComponent(() => <MainApp store={store} />);
 }

@@ -1,5 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { cloudOptions } from './cloud_options';
+import { logger } from './logger';
 
 /**
  * The default cloud application, made at start-up before the root runs: on phones it is in
@@ -8,4 +9,9 @@ import { cloudOptions } from './cloud_options';
  */
 export function initCloudServices(): Promise<FirebaseApp> {
   return Promise.resolve(getApps().length > 0 ? getApp() : initializeApp(cloudOptions()));
+}
+
+/** The entry's start of the cloud services. */
+export function startCloudServices() {
+  initCloudServices().catch((error: unknown) => logger.error('cloud', `not started: ${String(error)}`));
 }
