@@ -1,18 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import BackIcon from '../assets/images/back_icon.svg';
+import BackIconWhite from '../assets/images/back_icon_white.svg';
 import { useTranslations } from '../localization/app_translations';
 
 export interface BackButtonProps {
   /** Closes the current screen when absent. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A white arrow, for an app bar in a strong colour. */
+  light?: boolean;
 }
 
 /** The back arrow at the left of an app bar. */
-export function BackButton({ onPress, style }: BackButtonProps) {
+export function BackButton({ onPress, style, light = false }: BackButtonProps) {
   const navigation = useNavigation();
   const translations = useTranslations();
+  const Icon = light ? BackIconWhite : BackIcon;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -23,7 +27,7 @@ export function BackButton({ onPress, style }: BackButtonProps) {
       accessibilityLabel={translations.text('back')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <BackIcon width={24} height={24} />
+      <Icon width={24} height={24} />
     </Pressable>
   );
 }
