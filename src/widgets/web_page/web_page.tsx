@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import { launchUrl } from '../../helpers/launch_url';
 import { logger } from '../../helpers/logger';
 import { linkAction, startAddress } from './link_rule';
 import type { WebPageProps } from './web_page.types';
@@ -13,7 +14,7 @@ const EVERY_ORIGIN = ['*'];
 export function allowNavigation(address: string): boolean {
   const action = linkAction(address);
   if (action === 'system') {
-    Linking.openURL(address).catch((error: unknown) => logger.error('WebPage', `No application opens the link: ${String(error)}`));
+    void launchUrl(address);
   } else if (action === 'refuse') {
     logger.error('WebPage', 'A page asked for an address that is never loaded');
   }
