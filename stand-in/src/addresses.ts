@@ -1,15 +1,14 @@
 import { standInSettings } from '../../src/configs/settings_schema';
 
 // The addresses that the stand-in writes into its own records (payment pages, callbacks), on
-// the port it was started on, so that an app built for that port can follow them.
-const port = Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || undefined;
-const settings = standInSettings(port);
+// the port it runs on, so that an app built for that port can follow them. Read on each use:
+// a test harness learns its port only once the server listens, and seeds again after that.
+const settings = () => standInSettings(Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || undefined);
 
 export const StandInAddresses = {
-  gatewayRoot: settings.EXPO_PUBLIC_GATEWAY_ROOT,
-  webhookRoot: settings.EXPO_PUBLIC_WEBHOOK_ROOT,
-  returnUrl: settings.EXPO_PUBLIC_GATEWAY_RETURN_URL,
-  /** The hosted page of an order, on the given host, or the stand-in's own. */
+  webhookRoot: () => settings().EXPO_PUBLIC_WEBHOOK_ROOT,
+  returnUrl: () => settings().EXPO_PUBLIC_GATEWAY_RETURN_URL,
+  /** The hosted page of an order, on the host that asked, or the stand-in's own. */
   paymentPage: (merchantOrderId: string, host?: string) =>
-    `${host ? `http://${host}/gateway` : settings.EXPO_PUBLIC_GATEWAY_ROOT}/redirect/v2/${encodeURIComponent(merchantOrderId)}`,
+    `${host ? `http://${host}/gateway` : settings().EXPO_PUBLIC_GATEWAY_ROOT}/redirect/v2/${encodeURIComponent(merchantOrderId)}`,
 };

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import { ListFaq, type ListFaqProps } from './widgets/list_faq';
@@ -7,7 +7,11 @@ export function FaqView({ entries }: { entries: readonly ListFaqProps[] }) {
   return (
     <ScreenScaffold name="Faq">
       <TitleAppBar title="FAQ" />
-      <FlatList data={entries} keyExtractor={(_entry, index) => String(index)} renderItem={({ item }) => <ListFaq {...item} />} />
+      <ScrollView>
+        {entries.map((entry, index) => (
+          <ListFaq key={index} {...entry} />
+        ))}
+      </ScrollView>
     </ScreenScaffold>
   );
 }

@@ -15,8 +15,8 @@ export function seedGatewayTransactions(userSubscriptions: JsonRecord[], pending
         productDetails: pay.product_details,
         customerVaName: pay.customer_va_name,
         email: pay.email,
-        callbackUrl: `${StandInAddresses.webhookRoot}/webhook?type=subscription`,
-        returnUrl: StandInAddresses.returnUrl,
+        callbackUrl: `${StandInAddresses.webhookRoot()}/webhook?type=subscription`,
+        returnUrl: StandInAddresses.returnUrl(),
       });
     }
   }
@@ -28,8 +28,8 @@ export function seedGatewayTransactions(userSubscriptions: JsonRecord[], pending
       productDetails: `Easy Ride ${ride.pickup_point_name}`,
       customerVaName: 'Rina Wulandari',
       email: 'rina.wulandari@tavo.example',
-      callbackUrl: `${StandInAddresses.webhookRoot}/webhook?type=easyride`,
-      returnUrl: StandInAddresses.returnUrl,
+      callbackUrl: `${StandInAddresses.webhookRoot()}/webhook?type=easyride`,
+      returnUrl: StandInAddresses.returnUrl(),
     });
   }
   return open;

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../../configs/settings';
 import { PaymentGateway, type InquiryOrder } from '../../payment_gateway';
@@ -126,7 +126,7 @@ describe('request bodies', () => {
 });
 
 const LOGO = 'https://logos.example/ov.png';
-const replyOf = (body: unknown, status = 200) => () => HttpResponse.json(body, { status });
+const replyOf = (body: JsonBodyType, status = 200) => () => HttpResponse.json(body, { status });
 
 describe('what each reply means', () => {
   it.each([

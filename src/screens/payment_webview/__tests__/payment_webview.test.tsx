@@ -52,6 +52,8 @@ beforeEach(async () => {
     ['VOUCHER_TYPE', 'PERCENTAGE'],
   ]);
   await TokenStore.write(TOKEN);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
