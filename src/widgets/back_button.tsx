@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import BackIcon from '../assets/images/back_icon.svg';
-import BackIconWhite from '../assets/images/back_icon_white.svg';
+import { ColorsCustom } from '../helpers/colors_custom';
 import { useTranslations } from '../localization/app_translations';
 
 export interface BackButtonProps {
@@ -16,7 +16,6 @@ export interface BackButtonProps {
 export function BackButton({ onPress, style, light = false }: BackButtonProps) {
   const navigation = useNavigation();
   const translations = useTranslations();
-  const Icon = light ? BackIconWhite : BackIcon;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -27,7 +26,7 @@ export function BackButton({ onPress, style, light = false }: BackButtonProps) {
       accessibilityLabel={translations.text('back')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Icon width={24} height={24} />
+      <BackIcon width={24} height={24} color={light ? '#FFFFFF' : ColorsCustom.black} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import ArrowDown from '../../../assets/images/arrow_down_black.svg';
 import ArrowUp from '../../../assets/images/arrow_up_black.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
@@ -13,16 +13,24 @@ export interface ListFaqProps {
   content?: readonly string[];
 }
 
-const UNFOLD_MS = 200;
+const FADE_MS = 100;
 const BULLET = '#75C1D4';
+
+/** An unfolded part of the answer, faded in as it appears. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
 
 /** One question; a tap folds or unfolds its answer, independently of the others. */
 export function ListFaq({ title, text, content }: ListFaqProps) {
   const [stretched, setStretched] = useState(false);
-  const toggleStretch = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.create(UNFOLD_MS, 'easeInEaseOut', 'opacity'));
-    setStretched((value) => !value);
-  };
+  const toggleStretch = () => setStretched((value) => !value);
   const Arrow = stretched ? ArrowUp : ArrowDown;
   return (
     <Pressable
@@ -39,16 +47,22 @@ export function ListFaq({ title, text, content }: ListFaqProps) {
         </View>
       </View>
       {stretched && content ? (
-        <View style={styles.content}>
-          {content.map((line, index) => (
-            <View key={index} style={styles.bulletRow}>
-              <View style={styles.bullet} />
-              <CustomText text={line} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.line} />
-            </View>
-          ))}
-        </View>
+        <FadeIn>
+          <View style={styles.content}>
+            {content.map((line, index) => (
+              <View key={index} style={styles.bulletRow}>
+                <View style={styles.bullet} />
+                <CustomText text={line} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.line} />
+              </View>
+            ))}
+          </View>
+        </FadeIn>
       ) : null}
-      {stretched && text ? <CustomText text={text} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.text} /> : null}
+      {stretched && text ? (
+        <FadeIn>
+          <CustomText text={text} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.text} />
+        </FadeIn>
+      ) : null}
     </Pressable>
   );
 }
