@@ -18,9 +18,9 @@ const ADDITIONAL_PARAM = 'PROD';
 const merchantRoot = () => `${Settings.gatewayRoot}/webapi/api/merchant`;
 
 /** "yyyy-MM-dd HH:mm:ss" in the device's local time. */
-export const gatewayDateTime = (at: Date) => queryDateTime(at).slice(0, 19);
+const gatewayDateTime = (at: Date) => queryDateTime(at).slice(0, 19);
 
-export const callbackUrl = (kind: GatewayOrderKind) => `${Settings.webhookRoot}/webhook?type=${kind}`;
+const callbackUrl = (kind: GatewayOrderKind) => `${Settings.webhookRoot}/webhook?type=${kind}`;
 
 type Sent = { ok: true; reply: ApiReply } | { ok: false; result: ApiResult<never> };
 

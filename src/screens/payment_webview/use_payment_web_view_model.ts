@@ -13,7 +13,7 @@ import type { ApiResult } from '../../providers/reply';
 import type { PaymentWebViewParams } from '../../route_names';
 
 /** The gateway is asked this often; the first query goes out one period after the page opens. */
-export const STATUS_POLL_MS = 5000;
+const STATUS_POLL_MS = 5000;
 
 const PAID = '00';
 const FAILED = '02';
@@ -23,7 +23,7 @@ const OUTCOME_NOT_SENT: Record<LanguageCode, string> = {
   en: 'The result of your payment could not be sent to TAVO.',
 };
 
-export const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful' } as const;
+const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful' } as const;
 
 export interface PaymentWebViewViewModel {
   /** The page to show, as the opener gave it. */
@@ -75,7 +75,7 @@ export function usePaymentWebViewModel(params: PaymentWebViewParams): PaymentWeb
   const sendOutcome = useCallback(
     async (outcome: PaymentOutcome) => {
       const result = easyRide
-        ? await EasyRideStatusUpdate.send(idEasyRide ?? '', outcome, dataEasyRide?.departure_time ?? undefined)
+        ? await EasyRideStatusUpdate.send(idEasyRide ?? '', outcome, dataEasyRide?.departure_time)
         : await updateSubscriptionPay(orderId, outcome);
       if (!accepted(result, outcome, easyRide)) {
         if (!result.ok) logger.error('PaymentWebView', `outcome not taken: ${result.failure.kind} ${result.failure.code ?? ''}`);
