@@ -75,6 +75,10 @@ export function MainApp({ store }: { store: AppStore }) {
                     component={pushedScreens.MapFullscreen}
                     options={{ presentation: 'fullScreenModal' }}
                   />
+                  <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
+                  <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
+                  <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
+                  <Stack.Screen name="Webview" component={pushedScreens.Webview} />
                 </Stack.Navigator>
               </NavigationContainer>
               <StoreUpdatePrompt />

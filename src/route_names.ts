@@ -16,6 +16,28 @@ export interface RegistrationData {
   name: string;
 }
 
+/** The gateway's page of one order, polled until the gateway decides it. */
+export interface PaymentWebViewParams {
+  /** The hosted payment page; absent opens an empty page. */
+  paymentUrl?: string;
+  /** The merchant order id whose status is polled. */
+  orderId: string;
+  /** "easyride" for an easy ride; absent for a subscription. */
+  kind?: 'easyride';
+  /** The easy-ride booking confirmed or failed (easy ride only). */
+  idEasyRide?: string;
+  /** The easy-ride trip, whose `departure_time` goes back as it is held: a number or its text. */
+  dataEasyRide?: { departure_time?: number | string | null };
+}
+
+export interface SuccessPaymentParams {
+  title: string;
+  message: string;
+  extraLine?: string;
+  /** "subscribe": Close leaves the home hub as the only screen. */
+  kind?: 'subscribe';
+}
+
 export type RootStackParamList = {
   '/Landing': undefined;
   '/Sign': { type?: SignType };
@@ -42,6 +64,11 @@ export type RootStackParamList = {
   ChoosePickupPoint: undefined;
   ShuttleDetailsEasyRide: undefined;
   MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
+  PaymentWebView: PaymentWebViewParams;
+  SuccessPayment: SuccessPaymentParams;
+  FailedPayment: undefined;
+  /** The in-app web page: one address under a title bar. */
+  Webview: { url?: string; title: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

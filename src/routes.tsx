@@ -41,6 +41,10 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   ChoosePickupPoint: lazyScreen(() => import('./screens/search_zov_shuttle/choose_pickup_point'), 'ChoosePickupPoint'),
   ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/shuttle_detail_easyride/shuttle_detail_easyride'), 'ShuttleDetailsEasyRide'),
   MapFullscreen: lazyScreen(() => import('./screens/map_fullscreen/map_fullscreen'), 'MapFullscreen'),
+  PaymentWebView: lazyScreen(() => import('./screens/web_page_screens'), 'PaymentWebView'),
+  SuccessPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'SuccessPayment'),
+  FailedPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'FailedPayment'),
+  Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
 };
 
 /**

@@ -10,12 +10,15 @@ export type SettingName =
   | 'EXPO_PUBLIC_MERCHANT_CODE'
   | 'EXPO_PUBLIC_MERCHANT_KEY'
   | 'EXPO_PUBLIC_WEBHOOK_ROOT'
+  | 'EXPO_PUBLIC_GATEWAY_RETURN_URL'
   | 'EXPO_PUBLIC_MAP_ROOT'
   | 'EXPO_PUBLIC_MAP_TOKEN'
   | 'EXPO_PUBLIC_MAP_STYLE_OWNER'
   | 'EXPO_PUBLIC_MAP_STYLE_ID'
   | 'EXPO_PUBLIC_PLACE_SEARCH_ROOT'
   | 'EXPO_PUBLIC_HELPDESK_WHATSAPP'
+  | 'EXPO_PUBLIC_HELPDESK_EMAIL'
+  | 'EXPO_PUBLIC_PRIVACY_POLICY_URL'
   | 'EXPO_PUBLIC_STORE_PAGE_ANDROID'
   | 'EXPO_PUBLIC_STORE_PAGE_IOS'
   | 'EXPO_PUBLIC_FIREBASE_API_KEY'
@@ -36,12 +39,15 @@ export interface AppSettings {
   merchantCode: string;
   merchantKey: string;
   webhookRoot: string;
+  gatewayReturnUrl: string;
   mapRoot: string;
   mapToken: string;
   mapStyleOwner: string;
   mapStyleId: string;
   placeSearchRoot: string;
   helpdeskWhatsapp: string;
+  helpdeskEmail: string;
+  privacyPolicyUrl: string;
   storePageAndroid: string;
   storePageIos: string;
   firebaseApiKey: string;
@@ -69,12 +75,15 @@ export function standInSettings(port: number = STAND_IN_PORT): Record<SettingNam
     EXPO_PUBLIC_MERCHANT_CODE: 'DSTAND',
     EXPO_PUBLIC_MERCHANT_KEY: 'stand-in-merchant-key',
     EXPO_PUBLIC_WEBHOOK_ROOT: `${standIn}/api`,
+    EXPO_PUBLIC_GATEWAY_RETURN_URL: `${standIn}/return`,
     EXPO_PUBLIC_MAP_ROOT: `${standIn}/map`,
     EXPO_PUBLIC_MAP_TOKEN: 'stand-in-map-token',
     EXPO_PUBLIC_MAP_STYLE_OWNER: 'tavo',
     EXPO_PUBLIC_MAP_STYLE_ID: 'streets',
     EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${standIn}/places`,
     EXPO_PUBLIC_HELPDESK_WHATSAPP: '6281200000000',
+    EXPO_PUBLIC_HELPDESK_EMAIL: 'helpdesk@tavo.example',
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${standIn}/privacy`,
     EXPO_PUBLIC_STORE_PAGE_ANDROID: 'https://play.google.com/store/apps/details?id=id.tavo.passenger',
     EXPO_PUBLIC_STORE_PAGE_IOS: 'https://apps.apple.com/app/id0000000000',
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
@@ -97,12 +106,15 @@ const FIELDS: Record<SettingName, keyof AppSettings> = {
   EXPO_PUBLIC_MERCHANT_CODE: 'merchantCode',
   EXPO_PUBLIC_MERCHANT_KEY: 'merchantKey',
   EXPO_PUBLIC_WEBHOOK_ROOT: 'webhookRoot',
+  EXPO_PUBLIC_GATEWAY_RETURN_URL: 'gatewayReturnUrl',
   EXPO_PUBLIC_MAP_ROOT: 'mapRoot',
   EXPO_PUBLIC_MAP_TOKEN: 'mapToken',
   EXPO_PUBLIC_MAP_STYLE_OWNER: 'mapStyleOwner',
   EXPO_PUBLIC_MAP_STYLE_ID: 'mapStyleId',
   EXPO_PUBLIC_PLACE_SEARCH_ROOT: 'placeSearchRoot',
   EXPO_PUBLIC_HELPDESK_WHATSAPP: 'helpdeskWhatsapp',
+  EXPO_PUBLIC_HELPDESK_EMAIL: 'helpdeskEmail',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'privacyPolicyUrl',
   EXPO_PUBLIC_STORE_PAGE_ANDROID: 'storePageAndroid',
   EXPO_PUBLIC_STORE_PAGE_IOS: 'storePageIos',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'firebaseApiKey',

@@ -23,6 +23,13 @@ export const HandOffKeys = {
   endDate: 'END_DATE',
 } as const;
 
+/** The voucher that the voucher picker leaves for a checkout. */
+export const VoucherKeys = {
+  idVoucher: 'ID_VOUCHER',
+  percent: 'PERCENT',
+  voucherType: 'VOUCHER_TYPE',
+} as const;
+
 /** Everything the checkout reads; an absent text key reads as "", an absent period key as 0. */
 export interface CheckoutHandOffValues {
   orderId: string;
@@ -126,6 +133,11 @@ export const CheckoutHandOff = {
       Preferences.setInt(HandOffKeys.startDate, asMillis(choice.startDate)),
       Preferences.setInt(HandOffKeys.endDate, asMillis(choice.endDate)),
     ]);
+  },
+
+  /** A paid subscription has used its voucher: the voucher's id and percentage are blanked. */
+  async blankUsedVoucher(): Promise<void> {
+    await Promise.all([Preferences.setString(VoucherKeys.idVoucher, ''), Preferences.setString(VoucherKeys.percent, '')]);
   },
 
   async read(): Promise<CheckoutHandOffValues> {

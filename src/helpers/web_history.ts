@@ -35,6 +35,10 @@ const PATHS: { [S in ScreenName]: string } = {
   ChoosePickupPoint: 'ChoosePickupPoint',
   ShuttleDetailsEasyRide: 'ShuttleDetailsEasyRide',
   MapFullscreen: 'MapFullscreen',
+  PaymentWebView: 'PaymentWebView',
+  SuccessPayment: 'SuccessPayment',
+  FailedPayment: 'FailedPayment',
+  Webview: 'Webview',
 };
 
 const isScreenName = (name: string): name is ScreenName => Object.prototype.hasOwnProperty.call(PATHS, name);

@@ -114,6 +114,9 @@ async function headersFor(set: HeaderSet): Promise<Record<string, string | undef
   return set === 'user' ? { authorization, token } : { authorization, token, service_secret_key: Settings.serviceSecret };
 }
 
+/** `authorization` and the stored sign-in `token` (absent when none is stored), for the calls that screens send themselves. */
+export const userHeaders = () => headersFor('user');
+
 const noSignIn: ApiFailure = { kind: 'unauthorized', detail: 'no sign-in token with a user_id claim is stored' };
 
 /** The `user_id` claim of the stored sign-in token; the signature is not checked on the device. */

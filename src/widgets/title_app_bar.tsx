@@ -11,18 +11,20 @@ interface TitleAppBarProps {
   /** Drawn at the right end, such as a "Save" text button. */
   trailing?: ReactNode;
   backgroundColor?: string;
+  /** A bold white title and a white arrow, for a bar in a strong colour. */
+  light?: boolean;
 }
 
 /** An app bar of the back arrow and the screen's title. */
-export function TitleAppBar({ title, centered = false, trailing, backgroundColor = '#FFFFFF' }: TitleAppBarProps) {
+export function TitleAppBar({ title, centered = false, trailing, backgroundColor = '#FFFFFF', light = false }: TitleAppBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <BackButton />
+      <BackButton light={light} />
       <CustomText
         text={title}
         fontSize={16}
-        fontWeight="500"
-        color={ColorsCustom.black}
+        fontWeight={light ? '700' : '500'}
+        color={light ? '#FFFFFF' : ColorsCustom.black}
         ellipsis
         textAlign={centered ? 'center' : undefined}
         style={centered ? styles.centred : styles.title}

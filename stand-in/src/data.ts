@@ -10,7 +10,14 @@ export interface StandInConfig {
   timeSettings: JsonRecord;
   /** The date rules that the schedule keeps whole. */
   resolveDate: JsonRecord;
+  /**
+   * How the gateway answers a status query: "follow" what was clicked on its page, stay
+   * "pending" whatever was clicked, answer with "no-status", or "fail-501".
+   */
+  gatewayStatus: GatewayStatusMode;
 }
+
+export type GatewayStatusMode = 'follow' | 'pending' | 'no-status' | 'fail-501';
 
 export interface StandInData {
   config: StandInConfig;

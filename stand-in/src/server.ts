@@ -180,9 +180,11 @@ export function createStandIn(): StandIn {
       return;
     }
 
-    // Stored pictures are read by image tags, which cannot send the Basic header.
+    // Stored pictures are read by image tags, which cannot send the Basic header; the
+    // gateway's callback is signed instead.
     const isPicture = request.method === 'GET' && request.path.startsWith('/api/files/');
-    if (request.path.startsWith('/api/') && !isPicture && !hasBasic(req.headers)) {
+    const isWebhook = request.method === 'POST' && request.path === '/api/webhook';
+    if (request.path.startsWith('/api/') && !isPicture && !isWebhook && !hasBasic(req.headers)) {
       send(res, unauthorizedClient());
       return;
     }

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../configs/settings';
 import { TokenStore } from '../../helpers/token_store';
-import { Client } from '../api_client';
+import { GatewaySignatures } from '../gateway/gateway_signatures';
+import { PaymentGateway } from '../payment_gateway';
 import { Providers } from '../providers';
 import { MASK, maskUrl, maskValue } from '../request_log';
 
@@ -72,20 +73,31 @@ describe('the request log', () => {
     await Providers.getUserDetail();
     await Providers.paymentBooking('inv-1', 'OV', undefined);
     await Providers.getDetailNavigation2({ latitude: -6.2, longitude: 106.8 }, { latitude: -6.3, longitude: 106.9 });
-    // A gateway request as its Part sends it, with a body that is already JSON text.
-    await Client.send({
-      method: 'POST',
-      baseURL: Settings.gatewayRoot,
-      url: '/webapi/api/merchant/v2/inquiry',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ merchantCode: Settings.merchantCode, paymentAmount: '25000', signature: 'digest-of-the-merchant-key' }),
+    // The gateway's three requests, whose bodies are JSON text with the merchant code and a signature.
+    const at = new Date(2027, 0, 15, 9, 30, 5);
+    await PaymentGateway.getPaymentMethods(25000, at);
+    await PaymentGateway.inquiry({
+      paymentAmount: '25000',
+      paymentMethod: 'OV',
+      merchantOrderId: 'order-1',
+      productDetails: 'Tavo Subscription',
+      customerVaName: 'Rina',
+      email: 'rina@tavo.example',
+      kind: 'subscription',
     });
+    await PaymentGateway.getStatusTransaction('order-1');
+    const { merchantCode, merchantKey } = Settings;
+    const signatures = {
+      'method-list signature': GatewaySignatures.methodList(merchantCode, 25000, '2027-01-15 09:30:05', merchantKey),
+      'inquiry signature': GatewaySignatures.inquiry(merchantCode, 'order-1', '25000', merchantKey),
+      'status signature': GatewaySignatures.status(merchantCode, 'order-1', merchantKey),
+    };
 
     expect(lines.length).toBeGreaterThan(40);
-    for (const [name, secret] of Object.entries(secrets())) {
+    expect(lines).toEqual(expect.arrayContaining([expect.stringContaining('/webapi/api/merchant/v2/inquiry')]));
+    for (const [name, secret] of Object.entries({ ...secrets(), ...signatures })) {
       expect({ name, leaks: lines.filter((line) => line.includes(secret)) }).toEqual({ name, leaks: [] });
     }
-    expect(lines.some((line) => line.includes('digest-of-the-merchant-key'))).toBe(false);
   });
 
   it('lists the token header even when none was sent, masked', async () => {

@@ -5,3 +5,4 @@ export * from './read';
 export * from './route_records';
 export * from './subscription_records';
 export * from './user_records';
+export * from './payment_records';

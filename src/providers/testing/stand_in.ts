@@ -33,7 +33,10 @@ export async function startStandIn(): Promise<RunningStandIn> {
   await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
   const root = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
   Object.assign(process.env, {
+    EXPO_PUBLIC_STAND_IN_PORT: String((standIn.server.address() as AddressInfo).port),
     EXPO_PUBLIC_API_ROOT: `${root}/api`,
+    EXPO_PUBLIC_WEBHOOK_ROOT: `${root}/api`,
+    EXPO_PUBLIC_GATEWAY_RETURN_URL: `${root}/return`,
     EXPO_PUBLIC_MAP_ROOT: `${root}/map`,
     EXPO_PUBLIC_PLACE_SEARCH_ROOT: `${root}/places`,
     EXPO_PUBLIC_GATEWAY_ROOT: `${root}/gateway`,

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { ContactUsView } from './contact_us_view';
+import { useContactUsViewModel } from './use_contact_us_view_model';
 
+/** The help desk's contact card. */
 export function ContactUs() {
-  return <PlaceholderScreen name="ContactUs" />;
+  return <ContactUsView {...useContactUsViewModel()} />;
 }

@@ -1,8 +1,11 @@
 import type { Router } from '../router';
 import { registerBookingEndpoints } from './bookings';
 import { registerFileEndpoints } from './files';
+import { registerGatewayEndpoints } from './gateway';
 import { registerMapEndpoints } from './map';
 import { registerNotificationEndpoints } from './notifications';
+import { registerPageEndpoints } from './pages';
+import { registerPaymentOutcomeEndpoints } from './payment_outcomes';
 import { registerPaymentEndpoints } from './payments';
 import { registerUserEndpoints } from './users';
 import { registerZovEndpoints } from './zov';
@@ -14,6 +17,9 @@ export function registerEndpoints(router: Router) {
   registerZovEndpoints(router);
   registerBookingEndpoints(router);
   registerPaymentEndpoints(router);
+  registerPaymentOutcomeEndpoints(router);
+  registerGatewayEndpoints(router);
+  registerPageEndpoints(router);
   registerNotificationEndpoints(router);
   registerMapEndpoints(router);
 }

@@ -1,4 +1,4 @@
-import { STAND_IN_SETTINGS } from '../../../src/configs/settings_schema';
+import { StandInAddresses } from '../addresses';
 import type { JsonRecord } from '../data';
 import { at, dayOffset, serviceDays } from './dates';
 import { stopOf } from './routes';
@@ -140,7 +140,7 @@ export function seedBookings(routes: JsonRecord[], groups: JsonRecord[], now: Da
         user_id: CLEARED_USER_ID,
         booking_id: 'bkg-901',
         merchand_order_id: orderId,
-        payment_url: `${STAND_IN_SETTINGS.EXPO_PUBLIC_GATEWAY_ROOT}/redirect/v2/${orderId}`,
+        payment_url: StandInAddresses.paymentPage(orderId),
         departure_time: String(easyTrip.departure_time),
         time_to_dest: String(easy.stop.time_to_dest),
         type: 'DEPARTURE',

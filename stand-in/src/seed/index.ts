@@ -2,6 +2,7 @@ import type { StandInData } from '../data';
 import { seedBookings } from './bookings';
 import { dayOffset, serviceDays, ymd } from './dates';
 import { seedDivisions } from './divisions';
+import { seedGatewayTransactions } from './gateway';
 import { seedPermitRequests, seedPlaces, seedSubscriptionVouchers, seedVouchers } from './extras';
 import { seedNotifications } from './notifications';
 import { seedRoutes } from './routes';
@@ -14,6 +15,7 @@ export function seed(now = new Date()): StandInData {
   const routes = seedRoutes();
   const tripGroups = seedTripGroups(routes, now);
   const { bookings, invoicePayments, pendingEasyRides } = seedBookings(routes, tripGroups, now);
+  const userSubscriptions = seedUserSubscriptions(routes, now);
   return {
     config: {
       validAppVersions: [],
@@ -24,16 +26,18 @@ export function seed(now = new Date()): StandInData {
         holidays: serviceDays(dayOffset(now, 0), 12).slice(11).map(ymd),
         min_booking_date: ymd(dayOffset(now, 1)),
       },
+      gatewayStatus: 'follow',
     },
     users: seedUsers(),
     divisions: seedDivisions(),
     routes,
     trip_groups: tripGroups,
     packages: seedPackages(routes),
-    user_subscriptions: seedUserSubscriptions(routes, now),
+    user_subscriptions: userSubscriptions,
     bookings,
     invoice_payments: invoicePayments,
     pending_easy_rides: pendingEasyRides,
+    gateway_transactions: seedGatewayTransactions(userSubscriptions, pendingEasyRides, bookings),
     notifications: seedNotifications(now),
     permit_requests: seedPermitRequests(now),
     vouchers: seedVouchers(now),

@@ -1,4 +1,4 @@
-import { STAND_IN_SETTINGS } from '../../../src/configs/settings_schema';
+import { StandInAddresses } from '../addresses';
 import type { JsonRecord } from '../data';
 import { monthEnd, monthStart } from './dates';
 import { stopOf } from './routes';
@@ -43,7 +43,7 @@ export function seedUserSubscriptions(routes: JsonRecord[], now: Date): JsonReco
         pay: [
           {
             status: plan.status,
-            payment_url: plan.status === 'PENDING' ? `${STAND_IN_SETTINGS.EXPO_PUBLIC_GATEWAY_ROOT}/redirect/v2/${plan.order}` : '',
+            payment_url: plan.status === 'PENDING' ? StandInAddresses.paymentPage(plan.order) : '',
             merchand_order_id: plan.order,
             payment_amount: plan.amount,
             product_details: `Langganan Shuttle ${stop.name} - Sudirman`,
