@@ -45,6 +45,8 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   SuccessPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'SuccessPayment'),
   FailedPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'FailedPayment'),
   Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
+  PaymentMethod: lazyScreen(() => import('./screens/payment_method/payment_method'), 'PaymentMethod'),
+  NewVoucher: lazyScreen(() => import('./screens/new_voucher/new_voucher'), 'NewVoucher'),
 };
 
 /**

@@ -45,9 +45,22 @@ export const DirectGateway: PaymentGateway = {
     const sent = await post('/paymentmethod/getpaymentmethod', JSON.stringify({ merchantcode: merchantCode, amount, datetime, signature }));
     if (!sent.ok) return sent.result;
     const { reply } = sent;
-    if (!gatewaySucceeds(reply.body, 'responseCode')) return { ok: true, data: [], reply };
+    if (!gatewaySucceeds(reply.body, 'responseCode')) {
+      const reason = member(reply.body, 'Message');
+      return {
+        ok: false,
+        reply,
+        failure: {
+          kind: 'rejected',
+          status: reply.status,
+          code: textMember(reply.body, 'responseCode'),
+          message: typeof reason === 'string' ? reason : undefined,
+        },
+      };
+    }
     const methods = Field.list(readPaymentMethodRecord)(member(reply.body, 'paymentFee'), 'paymentFee');
-    return { ok: true, data: methods.ok ? methods.value : [], reply };
+    if (!methods.ok) return { ok: false, reply, failure: { kind: 'bad-data', status: reply.status, code: '00', detail: methods.error } };
+    return { ok: true, data: methods.value, reply };
   },
 
   async inquiry(order: InquiryOrder): Promise<ApiResult<CreatedPayment>> {
