@@ -67,6 +67,8 @@ beforeEach(async () => {
   ownReplies = [];
   await AsyncStorage.clear();
   await TokenStore.write(TOKEN);
+  // The request log and the screens' error lines; restored after each test with the other spies.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

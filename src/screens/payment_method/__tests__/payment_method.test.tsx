@@ -37,6 +37,8 @@ beforeEach(async () => {
   replies = [];
   await AsyncStorage.clear();
   await AsyncStorage.setItem('ORDER_AMOUNT', '150000');
+  // The request log and the screens' error lines; restored after each test with the other spies.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
