@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, openSudirmanSchedule, readPreference, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
 // The payment-method picker and the voucher picker, opened from the two checkouts' stand-ins
 // on the road from the home hub: the package details' "Book" for a subscription, the
 // schedule's easy-ride "Book Now" for a single ride. Jakarta (UTC+7), 15 May 2027.
 
 const NOW = new Date('2027-05-15T10:00:00+07:00');
-const YEARS = 3 * 365 * 24 * 3600;
 const METHOD_LIST = '/gateway/webapi/api/merchant/paymentmethod/getpaymentmethod';
 const STAND_IN = `http://127.0.0.1:${Number(process.env.EXPO_PUBLIC_STAND_IN_PORT) || 4010}`;
 
@@ -34,18 +33,7 @@ const EASY_RIDES = group('erg-e2e-2027-05', 'EASY_RIDE', {
   trips: [{ trip_id: 'ert-0520-d', type: 'DEPARTURE', departure_time: jakarta(20, 6), seats: 6 }],
 });
 
-async function openSchedule(page: Page, standIn: StandIn) {
-  await standIn.scenario({ trip_groups: [MAY, EASY_RIDES] });
-  await page.clock.install({ time: NOW });
-  await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Shuttle Service' }).click();
-  await page.getByRole('button', { name: 'Summarecon Bekasi - Kantor Pusat Sudirman' }).click();
-  await page.getByRole('radio', { name: 'Summarecon Bekasi' }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByLabel('RoundTrip screen')).toBeVisible();
-  await expect(page.getByTestId('busy-layer')).toBeHidden();
-}
+const openSchedule = (page: Page, standIn: StandIn) => openSudirmanSchedule(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW);
 
 /** The subscription checkout's stand-in, for the first package of May. */
 async function openSubscriptionCheckout(page: Page, standIn: StandIn): Promise<Locator> {
