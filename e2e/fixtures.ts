@@ -66,6 +66,25 @@ export const SUDIRMAN_ROUTE = {
   is_active: true,
 };
 
+const YEARS = 3 * 365 * 24 * 3600;
+
+/**
+ * From the home hub, signed in as the cleared user in English at `now`, along the route search
+ * to the round-trip schedule of Summarecon Bekasi on the Sudirman route, with `scenario` loaded.
+ */
+export async function openSudirmanSchedule(page: Page, standIn: StandIn, scenario: Record<string, unknown>, now: Date) {
+  await standIn.scenario(scenario);
+  await page.clock.install({ time: now });
+  await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Shuttle Service' }).click();
+  await page.getByRole('button', { name: 'Summarecon Bekasi - Kantor Pusat Sudirman' }).click();
+  await page.getByRole('radio', { name: 'Summarecon Bekasi' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByLabel('RoundTrip screen')).toBeVisible();
+  await expect(page.getByTestId('busy-layer')).toBeHidden();
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, openSudirmanSchedule, readPreference, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
 // Late in December on a phone in Jakarta (UTC+7): from the 22nd on the schedule opens on
 // January, so what the user books from it must be January's, and a December that the user has
 // already paid for still holds every seat of its remaining days.
 
 const NOW = new Date('2026-12-22T09:00:00+07:00');
-const YEARS = 3 * 365 * 24 * 3600;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** An instant in Jakarta, as epoch milliseconds. */
@@ -63,18 +62,8 @@ const PAID_DECEMBER = {
   subs: [{ name: 'Paket 1 Bulan', duration: 30, pickup_point_id: 'pp-101', route: ROUTE, pay: [{ status: 'SUCCESS', payment_amount: '1000000' }] }],
 };
 
-async function openSchedule(page: Page, standIn: StandIn, subscriptions: object[]) {
-  await standIn.scenario({ trip_groups: [DECEMBER, JANUARY, EASY_RIDES], user_subscriptions: subscriptions });
-  await page.clock.install({ time: NOW });
-  await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Shuttle Service' }).click();
-  await page.getByRole('button', { name: 'Summarecon Bekasi - Kantor Pusat Sudirman' }).click();
-  await page.getByRole('radio', { name: 'Summarecon Bekasi' }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByLabel('RoundTrip screen')).toBeVisible();
-  await expect(page.getByTestId('busy-layer')).toBeHidden();
-}
+const openSchedule = (page: Page, standIn: StandIn, subscriptions: object[]) =>
+  openSudirmanSchedule(page, standIn, { trip_groups: [DECEMBER, JANUARY, EASY_RIDES], user_subscriptions: subscriptions }, NOW);
 
 async function periodKeys(page: Page) {
   return { start: await readPreference(page, 'START_DATE'), end: await readPreference(page, 'END_DATE') };

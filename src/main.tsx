@@ -79,6 +79,8 @@ export function MainApp({ store }: { store: AppStore }) {
                   <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
                   <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
                   <Stack.Screen name="Webview" component={pushedScreens.Webview} />
+                  <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
+                  <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
                 </Stack.Navigator>
               </NavigationContainer>
               <StoreUpdatePrompt />

@@ -1,3 +1,5 @@
+import type { PaymentMethodRecord } from './providers/records/payment_records';
+
 // Screen names and their arguments. Names beginning with "/" are the named routes; the
 // others are screens that are only ever pushed with arguments of their own.
 
@@ -38,6 +40,24 @@ export interface SuccessPaymentParams {
   kind?: 'subscribe';
 }
 
+/** The arguments of a screen that hands a value back to its opener (helpers/screen_result.ts). */
+export type ResultParams<P> = P & {
+  /** Set by the opener's `openForResult`: where the value goes. */
+  resultKey?: string;
+};
+
+/** Which kind of purchase the voucher picker serves. */
+export type VoucherFrom = 'SUBSCRIPTION' | 'EASYRIDE';
+
+/** What each screen that is opened for a result hands back; a screen left without a choice hands back undefined. */
+export type ScreenResults = {
+  PaymentMethod: PaymentMethodRecord;
+  /** The voucher picker leaves its pick in the preferences: its opener only learns that it closed. */
+  NewVoucher: void;
+};
+
+export type ResultScreen = keyof ScreenResults;
+
 export type RootStackParamList = {
   '/Landing': undefined;
   '/Sign': { type?: SignType };
@@ -69,6 +89,9 @@ export type RootStackParamList = {
   FailedPayment: undefined;
   /** The in-app web page: one address under a title bar. */
   Webview: { url?: string; title: string };
+  /** The gateway's methods for `amount`, whole rupiah to pay. */
+  PaymentMethod: ResultParams<{ amount: number }>;
+  NewVoucher: ResultParams<{ from: VoucherFrom }>;
 };
 
 export type ScreenName = keyof RootStackParamList;

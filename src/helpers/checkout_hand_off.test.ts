@@ -68,3 +68,25 @@ describe('CheckoutHandOff', () => {
     ]);
   });
 });
+
+describe('the voucher and the method a checkout is left', () => {
+  it('stores a pick whole, reads it back, and takes it away', async () => {
+    await CheckoutHandOff.writeVoucher({ idVoucher: 'vc-006', percent: '7.000000000000001', voucherType: 'PERCENTAGE' });
+    expect(await CheckoutHandOff.readVoucher()).toEqual({ idVoucher: 'vc-006', percent: '7.000000000000001', voucherType: 'PERCENTAGE' });
+    await CheckoutHandOff.writeVoucher({ idVoucher: 'sv-001', percent: '15', voucherType: '' });
+    expect(await CheckoutHandOff.readVoucher()).toEqual({ idVoucher: 'sv-001', percent: '15', voucherType: '' });
+    await CheckoutHandOff.removeVoucher();
+    expect(await AsyncStorage.multiGet(['ID_VOUCHER', 'PERCENT', 'VOUCHER_TYPE'])).toEqual([
+      ['ID_VOUCHER', null],
+      ['PERCENT', null],
+      ['VOUCHER_TYPE', null],
+    ]);
+    expect(await CheckoutHandOff.readVoucher()).toEqual({ idVoucher: '', percent: '', voucherType: '' });
+  });
+
+  it('keeps the chosen method as the gateway sent it, members it does not read included', async () => {
+    const method = { paymentMethod: 'OV', paymentName: 'OVO', paymentImage: null, totalFee: '0' };
+    await CheckoutHandOff.writePaymentMethod(method);
+    expect(await AsyncStorage.getItem('PAYMENT_METHOD')).toBe('{"paymentMethod":"OV","paymentName":"OVO","paymentImage":null,"totalFee":"0"}');
+  });
+});

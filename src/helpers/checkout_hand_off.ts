@@ -1,5 +1,7 @@
 import type { LanguageCode } from '../localization/application';
+import type { PaymentMethodRecord } from '../providers/records';
 import { Preferences } from './preferences';
+import type { StoredVoucher, VoucherValues } from './voucher_values';
 
 // The checkout screens open without arguments: what they need of the order waits for them
 // in these preference keys (and in the store's booking selection). Keys keep their value
@@ -9,6 +11,12 @@ import { Preferences } from './preferences';
 export const ORDER_NOT_SAVED: Record<LanguageCode, string> = {
   id: 'Pesanan tidak dapat disimpan. Silakan coba lagi.',
   en: 'The order could not be saved. Please try again.',
+};
+
+/** Told when a picked voucher could not be stored: the picker stays open. */
+export const VOUCHER_NOT_SAVED: Record<LanguageCode, string> = {
+  id: 'Voucher tidak dapat disimpan. Silakan coba lagi.',
+  en: 'The voucher could not be saved. Please try again.',
 };
 
 export const HandOffKeys = {
@@ -29,6 +37,9 @@ export const VoucherKeys = {
   percent: 'PERCENT',
   voucherType: 'VOUCHER_TYPE',
 } as const;
+
+/** The JSON text of the method last chosen in any payment-method picker. */
+export const PAYMENT_METHOD_KEY = 'PAYMENT_METHOD';
 
 /** Everything the checkout reads; an absent text key reads as "", an absent period key as 0. */
 export interface CheckoutHandOffValues {
@@ -133,6 +144,35 @@ export const CheckoutHandOff = {
       Preferences.setInt(HandOffKeys.startDate, asMillis(choice.startDate)),
       Preferences.setInt(HandOffKeys.endDate, asMillis(choice.endDate)),
     ]);
+  },
+
+  /** The voucher picker's pick; resolves once all three keys are stored, so the checkout reads them whole. */
+  async writeVoucher(voucher: StoredVoucher): Promise<void> {
+    await Promise.all([
+      Preferences.setString(VoucherKeys.idVoucher, voucher.idVoucher),
+      Preferences.setString(VoucherKeys.percent, voucher.percent),
+      Preferences.setString(VoucherKeys.voucherType, voucher.voucherType),
+    ]);
+  },
+
+  /** The voucher left for the checkout, each key "" when absent. */
+  async readVoucher(): Promise<VoucherValues> {
+    const [idVoucher, percent, voucherType] = await Promise.all([
+      readText(VoucherKeys.idVoucher),
+      readText(VoucherKeys.percent),
+      readText(VoucherKeys.voucherType),
+    ]);
+    return { idVoucher, percent, voucherType };
+  },
+
+  /** A checkout that closes, or whose voucher is deleted, takes the voucher with it. */
+  async removeVoucher(): Promise<void> {
+    await Promise.all(Object.values(VoucherKeys).map((key) => Preferences.remove(key)));
+  },
+
+  /** The method chosen in a payment-method picker, kept as it came. */
+  writePaymentMethod(method: PaymentMethodRecord): Promise<void> {
+    return Preferences.setString(PAYMENT_METHOD_KEY, JSON.stringify(method));
   },
 
   /** A paid subscription has used its voucher: the voucher's id and percentage are blanked. */

@@ -39,6 +39,8 @@ const PATHS: { [S in ScreenName]: string } = {
   SuccessPayment: 'SuccessPayment',
   FailedPayment: 'FailedPayment',
   Webview: 'Webview',
+  PaymentMethod: 'PaymentMethod',
+  NewVoucher: 'NewVoucher',
 };
 
 const isScreenName = (name: string): name is ScreenName => Object.prototype.hasOwnProperty.call(PATHS, name);

@@ -34,7 +34,8 @@ export interface TransactionStatus {
 export interface PaymentGateway {
   /**
    * The methods offered for an amount; `at` is the one reading of the clock that the request
-   * and its signature are made from. A reply that offers no list gives an empty one.
+   * and its signature are made from. A reply other than "00" is kind "rejected" with the
+   * gateway's `Message`; a "00" without a list is "bad-data".
    */
   getPaymentMethods(amount: number, at: Date): Promise<ApiResult<PaymentMethodRecord[]>>;
   /** Creates the payment. A refusal is kind "rejected" with the gateway's `Message`, when it gave one. */

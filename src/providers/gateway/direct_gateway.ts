@@ -37,6 +37,16 @@ function textMember(body: unknown, name: string): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A reply other than "00": the gateway's reason, when it gave one, is in `Message`. */
+function refusal(reply: ApiReply, codeMember: 'statusCode' | 'responseCode'): ApiResult<never> {
+  const message = member(reply.body, 'Message');
+  return {
+    ok: false,
+    reply,
+    failure: { kind: 'rejected', status: reply.status, code: textMember(reply.body, codeMember), message: typeof message === 'string' ? message : undefined },
+  };
+}
+
 export const DirectGateway: PaymentGateway = {
   async getPaymentMethods(amount: number, at: Date): Promise<ApiResult<PaymentMethodRecord[]>> {
     const { merchantCode, merchantKey } = Settings;
@@ -45,9 +55,10 @@ export const DirectGateway: PaymentGateway = {
     const sent = await post('/paymentmethod/getpaymentmethod', JSON.stringify({ merchantcode: merchantCode, amount, datetime, signature }));
     if (!sent.ok) return sent.result;
     const { reply } = sent;
-    if (!gatewaySucceeds(reply.body, 'responseCode')) return { ok: true, data: [], reply };
+    if (!gatewaySucceeds(reply.body, 'responseCode')) return refusal(reply, 'responseCode');
     const methods = Field.list(readPaymentMethodRecord)(member(reply.body, 'paymentFee'), 'paymentFee');
-    return { ok: true, data: methods.ok ? methods.value : [], reply };
+    if (!methods.ok) return { ok: false, reply, failure: { kind: 'bad-data', status: reply.status, code: '00', detail: methods.error } };
+    return { ok: true, data: methods.value, reply };
   },
 
   async inquiry(order: InquiryOrder): Promise<ApiResult<CreatedPayment>> {
@@ -75,17 +86,7 @@ export const DirectGateway: PaymentGateway = {
       if (typeof paymentUrl === 'string' && paymentUrl.trim() !== '') return { ok: true, data: { paymentUrl }, reply };
       return { ok: false, reply, failure: { kind: 'bad-data', status: reply.status, code: '00', detail: 'paymentUrl: expected text' } };
     }
-    const message = member(reply.body, 'Message');
-    return {
-      ok: false,
-      reply,
-      failure: {
-        kind: 'rejected',
-        status: reply.status,
-        code: textMember(reply.body, 'statusCode'),
-        message: typeof message === 'string' ? message : undefined,
-      },
-    };
+    return refusal(reply, 'statusCode');
   },
 
   async getStatusTransaction(merchantOrderId: string): Promise<ApiResult<TransactionStatus>> {

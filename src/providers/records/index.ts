@@ -6,3 +6,4 @@ export * from './route_records';
 export * from './subscription_records';
 export * from './user_records';
 export * from './payment_records';
+export * from './voucher_records';

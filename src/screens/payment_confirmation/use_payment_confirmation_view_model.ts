@@ -21,13 +21,15 @@ export interface PaymentConfirmationViewModel {
   rows: readonly HandOffRow[];
   /** "01 December 2026 - 30 December 2026" when both ends are set. */
   period: string;
+  /** "ORDER_AMOUNT" as whole rupiah, 0 when it is none. */
+  amount: number;
 }
 
 const longDate = (millis: number) => format(millis, 'dd MMMM yyyy', { locale: enUS });
 
 export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel {
   const mounted = useMounted();
-  const [state, setState] = useState<PaymentConfirmationViewModel>({ rows: [], period: '' });
+  const [state, setState] = useState<PaymentConfirmationViewModel>({ rows: [], period: '', amount: 0 });
 
   useEffect(() => {
     const load = async () => {
@@ -49,7 +51,8 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
         { key: HandOffKeys.endDate, value: String(order.endDate) },
       ];
       const period = order.startDate !== 0 && order.endDate !== 0 ? `${longDate(order.startDate)} - ${longDate(order.endDate)}` : '';
-      setState({ rows, period });
+      const amount = /^\d+$/.test(order.orderAmount) ? Number(order.orderAmount) : 0;
+      setState({ rows, period, amount });
     };
     load().catch((cause: unknown) => logger.error('PaymentConfirmation', `hand-off not read: ${String(cause)}`));
   }, [mounted]);

@@ -21,14 +21,17 @@ interface Method {
   code: string;
   name: string;
   colour: string;
+  /** The logo's file type as its address ends: the app draws an address ending in "SVG" as a tinted drawing, any other as a picture. */
+  logo: 'SVG' | 'png';
 }
 
 const METHODS: Method[] = [
-  { code: 'OV', name: 'OVO', colour: '#4C2A86' },
-  { code: 'SP', name: 'ShopeePay', colour: '#EE4D2D' },
-  { code: 'DA', name: 'DANA', colour: '#118EEA' },
-  { code: 'LA', name: 'LinkAja', colour: '#E82127' },
-  { code: 'PZ', name: 'PLAFON ZODEZU', colour: '#FFC43F' },
+  { code: 'OV', name: 'OVO', colour: '#4C2A86', logo: 'SVG' },
+  { code: 'SP', name: 'ShopeePay', colour: '#EE4D2D', logo: 'png' },
+  { code: 'DA', name: 'DANA', colour: '#118EEA', logo: 'SVG' },
+  { code: 'LA', name: 'LinkAja', colour: '#E82127', logo: 'png' },
+  // The app draws its own logo for the credit line, whatever address comes with it.
+  { code: 'PZ', name: 'PLAFON ZODEZU', colour: '#FFC43F', logo: 'png' },
 ];
 
 /** The gateway's refusals carry their reason in `Message`. */
@@ -38,11 +41,13 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const hostOf = (headers: IncomingHttpHeaders) => (typeof headers.host === 'string' ? headers.host : undefined);
 const transactions = (db: Db) => collection(db, 'gateway_transactions');
 
+const rgbOf = (hex: string): [number, number, number] => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+
+/** A wordmark on a clear ground, as the gateway's drawn logos are. */
 function logoSvg(method: Method): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="48" viewBox="0 0 96 48">',
-    `<rect width="96" height="48" rx="8" fill="${method.colour}"/>`,
-    `<text x="48" y="30" font-family="sans-serif" font-size="14" font-weight="700" fill="#FFFFFF" text-anchor="middle">${method.code}</text>`,
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="30" viewBox="0 0 120 30">',
+    `<text x="60" y="22" font-family="sans-serif" font-size="20" font-weight="700" fill="${method.colour}" text-anchor="middle">${escapeHtml(method.name)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -59,8 +64,7 @@ function methodList(ctx: HandlerContext): StandInReply {
       paymentFee: METHODS.map((m) => ({
         paymentMethod: m.code,
         paymentName: m.name,
-        // One raster logo among the drawn ones: the app shows both kinds.
-        paymentImage: `${root}/${m.code}.${m.code === 'PZ' ? 'png' : 'svg'}`,
+        paymentImage: `${root}/${m.code}.${m.logo}`,
         totalFee: '0',
       })),
       responseCode: PAID,
@@ -193,7 +197,7 @@ export function registerGatewayEndpoints(router: Router) {
   router.get('/gateway/images/:file', (ctx) => {
     const [code, kind] = ctx.req.params.file.split('.');
     const method = METHODS.find((m) => m.code === code);
-    if (!method || (kind !== 'svg' && kind !== 'png')) return { status: 404, raw: 'not found' };
-    return kind === 'svg' ? { raw: logoSvg(method), contentType: 'image/svg+xml' } : { raw: solidPng(48, [255, 196, 63]), contentType: 'image/png' };
+    if (!method || (kind?.toLowerCase() !== 'svg' && kind !== 'png')) return { status: 404, raw: 'not found' };
+    return kind.toLowerCase() === 'svg' ? { raw: logoSvg(method), contentType: 'image/svg+xml' } : { raw: solidPng(48, rgbOf(method.colour)), contentType: 'image/png' };
   });
 }

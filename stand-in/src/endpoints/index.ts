@@ -8,6 +8,7 @@ import { registerPageEndpoints } from './pages';
 import { registerPaymentOutcomeEndpoints } from './payment_outcomes';
 import { registerPaymentEndpoints } from './payments';
 import { registerUserEndpoints } from './users';
+import { registerVoucherEndpoints } from './vouchers';
 import { registerZovEndpoints } from './zov';
 
 /** Every area of the backend the stand-in answers; one file per area. */
@@ -17,6 +18,7 @@ export function registerEndpoints(router: Router) {
   registerZovEndpoints(router);
   registerBookingEndpoints(router);
   registerPaymentEndpoints(router);
+  registerVoucherEndpoints(router);
   registerPaymentOutcomeEndpoints(router);
   registerGatewayEndpoints(router);
   registerPageEndpoints(router);

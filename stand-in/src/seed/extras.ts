@@ -10,11 +10,29 @@ export function seedVouchers(now: Date): JsonRecord[] {
     { voucher_id: 'vc-003', name: 'Easy Ride Hemat Rp5.000', type: 'AMOUNT', discount_percentage: 0, discount_amount: 5000, last_valid: validFor(7), amount: 30, usage: 'EASYRIDE' },
     { voucher_id: 'vc-004', name: 'Easy Ride 25%', type: 'PERCENTAGE', discount_percentage: 0.25, discount_amount: 0, last_valid: validFor(3), amount: 0, usage: 'EASYRIDE' },
     { voucher_id: 'vc-005', name: 'Promo Lebaran', type: 'PERCENTAGE', discount_percentage: 0.15, discount_amount: 0, last_valid: validFor(-5), amount: 8, usage: 'SUBSCRIPTION' },
+    // 0.07 × 100 is 7.000000000000001 in floating point.
+    { voucher_id: 'vc-006', name: 'Easy Ride 7%', type: 'PERCENTAGE', discount_percentage: 0.07, discount_amount: 0, last_valid: validFor(10), amount: 20, usage: 'EASYRIDE' },
+    { voucher_id: 'vc-007', name: 'Langganan Hemat Rp25.000', type: 'AMOUNT', discount_percentage: 0, discount_amount: 25000, last_valid: validFor(20), amount: 0, usage: 'SUBSCRIPTION' },
   ];
 }
 
 export function seedSubscriptionVouchers(): JsonRecord[] {
-  return [{ id: 'sv-001', user_id: CLEARED_USER_ID, max_cancel: 2, total_voucher: 3, amount: 1 }];
+  const voucher = (id: string, maxCancel: number, totalVoucher: number, amount: number, status = 'CREATED') => ({
+    id,
+    user_id: CLEARED_USER_ID,
+    max_cancel: maxCancel,
+    total_voucher: totalVoucher,
+    amount,
+    status,
+  });
+  return [
+    voucher('sv-001', 2, 3, 1),
+    voucher('sv-002', 3, 1, 1),
+    voucher('sv-003', 4, 2, 0),
+    // No cancellation allowed: the percentage would be infinite.
+    voucher('sv-004', 0, 1, 1),
+    voucher('sv-005', 2, 2, 1, 'USED'),
+  ];
 }
 
 export function seedPermitRequests(now: Date): JsonRecord[] {

@@ -131,10 +131,11 @@ const replyOf = (body: JsonBodyType, status = 200) => () => HttpResponse.json(bo
 describe('what each reply means', () => {
   it.each([
     ['"00" with its list', replyOf({ responseCode: '00', paymentFee: [{ paymentMethod: 'OV', paymentName: 'OVO', paymentImage: LOGO, totalFee: '0' }] }), { ok: true, data: [{ paymentMethod: 'OV', paymentName: 'OVO', paymentImage: LOGO, totalFee: '0' }] }],
-    ['a code other than "00": no list, no error', replyOf({ responseCode: '01', paymentFee: [{ paymentMethod: 'OV', paymentName: 'OVO' }] }), { ok: true, data: [] }],
-    ['a 401 with a body, read like any other', replyOf({ Message: 'Invalid Signature' }, 401), { ok: true, data: [] }],
+    ['a code other than "00": a refusal, whatever list it holds', replyOf({ responseCode: '01', paymentFee: [{ paymentMethod: 'OV', paymentName: 'OVO' }] }), { ok: false, failure: { kind: 'rejected', code: '01' } }],
+    ['a 401 with a body, read like any other', replyOf({ Message: 'Invalid Signature' }, 401), { ok: false, failure: { kind: 'rejected', status: 401, message: 'Invalid Signature' } }],
     ['a method that cannot be read is left out', replyOf({ responseCode: '00', paymentFee: [{ paymentName: 'no code' }, { paymentMethod: 'DA', paymentName: 'DANA' }] }), { ok: true, data: [{ paymentMethod: 'DA', paymentName: 'DANA' }] }],
-    ['"00" without a list', replyOf({ responseCode: '00' }), { ok: true, data: [] }],
+    ['"00" without a list', replyOf({ responseCode: '00' }), { ok: false, failure: { kind: 'bad-data' } }],
+    ['"00" with an empty list', replyOf({ responseCode: '00', paymentFee: [] }), { ok: true, data: [] }],
     ['a 501', replyOf({ Message: 'Not Implemented' }, 501), { ok: false, failure: { kind: 'server', status: 501 } }],
   ])('method list, %s', async (_name, answer, expected) => {
     reply = answer;

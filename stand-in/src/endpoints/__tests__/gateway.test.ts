@@ -74,6 +74,8 @@ describe('the stand-in gateway', () => {
     const result = await PaymentGateway.getPaymentMethods(1000000, new Date());
     if (!result.ok) throw new Error(result.failure.kind);
     expect(result.data.map((m) => m.paymentMethod)).toEqual(['OV', 'SP', 'DA', 'LA', 'PZ']);
+    // The app draws an address ending in "SVG" as a tinted drawing, any other as a picture.
+    expect(result.data.map((m) => m.paymentImage?.split('.').pop())).toEqual(['SVG', 'png', 'SVG', 'png', 'png']);
     const [svg, png] = await Promise.all([get(result.data[0].paymentImage ?? ''), get(result.data[4].paymentImage ?? '')]);
     expect([svg.status, svg.type]).toEqual([200, 'image/svg+xml']);
     expect([png.status, png.type]).toEqual([200, 'image/png']);
