@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, test, type LoggedRequest, type StandIn } from './fixtures';
+import { expect, pad, seedPreferences, test, tripBooking, ymd, type LoggedRequest, type StandIn } from './fixtures';
 
 // My Trips as the hub's second tab: its four lists, the requests each one sends (read back
 // from the stand-in's request log), paging, the browser's reload button in place of the pull
 // gesture, the date chip's month calendar, the empty list's way to the route search, and a
 // card that opens its trip.
 
-const DAY_MS = 24 * 3_600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const TODAY = ymd(new Date());
 const name = (d: Date, options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-US', options).format(d);
 /** A day as the cards and the calendar's days name it: "Tue, 23 Dec 2026". */
@@ -22,31 +19,7 @@ function dayAt(days: number, hours: number, minutes = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
 }
 
-/** A booking of the signed-in user on a group that leaves at 07:00, from a stop 15 minutes down the road. */
-function booking(id: string, status: string, departure: Date, type: 'DEPARTURE' | 'RETURN' = 'DEPARTURE') {
-  return {
-    booking_id: id,
-    user_id: 'usr-001',
-    status,
-    booking_note: null,
-    booking_details: null,
-    trip: {
-      trip_group_id: 'tg-e2e',
-      sequence: 1,
-      type,
-      departure_time: departure.getTime(),
-      trip_group: {
-        trip_group_id: 'tg-e2e',
-        start_date: ymd(departure),
-        departure_time: '07:00:00',
-        return_time: '17:00:00',
-        route: { route_id: 'rt-e2e', destination_name: 'Kantor Pusat Sudirman' },
-      },
-    },
-    pickup_point: { pickup_point_id: 'pp-e2e', name: 'Summarecon Bekasi', time_to_dest: 45, time_from_orig: 15 },
-    details: null,
-  };
-}
+const booking = (id: string, status: string, departure: Date, type: 'DEPARTURE' | 'RETURN' = 'DEPARTURE') => tripBooking(id, { status, departure, type });
 
 /** An unpaid easy ride `days` ahead. */
 function ride(id: string, days: number) {

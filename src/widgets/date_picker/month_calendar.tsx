@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { Utils } from '../../helpers/utils';
+import { CalendarStep } from '../calendar_step';
 import { CustomText } from '../custom_text';
 import type { DatePickerProps, DatePickerRequest } from './date_picker.types';
 import { PickerDialog } from './picker_dialog';
@@ -42,9 +43,9 @@ export function MonthCalendar({ request, onDone }: { request: DatePickerRequest;
   return (
     <PickerDialog onCancel={() => onDone(undefined)} onConfirm={() => onDone(chosen)}>
       <View style={styles.header}>
-        <MonthStep label="‹" name="Previous month" enabled={monthIndex(month) > monthIndex(first)} onPress={() => setMonth(addMonths(month, -1))} />
+        <CalendarStep label="‹" name="Previous month" enabled={monthIndex(month) > monthIndex(first)} onPress={() => setMonth(addMonths(month, -1))} />
         <CustomText text={format(month, 'MMMM yyyy', { locale: enUS })} fontSize={16} fontWeight="600" color={ColorsCustom.black} />
-        <MonthStep label="›" name="Next month" enabled={monthIndex(month) < monthIndex(last)} onPress={() => setMonth(addMonths(month, 1))} />
+        <CalendarStep label="›" name="Next month" enabled={monthIndex(month) < monthIndex(last)} onPress={() => setMonth(addMonths(month, 1))} />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, index) => (
@@ -84,33 +85,12 @@ export function MonthCalendar({ request, onDone }: { request: DatePickerRequest;
   );
 }
 
-function MonthStep({ label, name, enabled, onPress }: { label: string; name: string; enabled: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !enabled }}
-      style={styles.step}
-    >
-      <CustomText text={label} fontSize={22} color={enabled ? ColorsCustom.black : ColorsCustom.newGrey} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 4,
-  },
-  step: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   week: {
     flexDirection: 'row',

@@ -86,7 +86,7 @@ beforeEach(async () => {
   held = { bookings: { ACTIVE: [booking('bkg-a1')], COMPLETED: [], 'CANCELED,MISSED,FAILED': [], PENDING: [] }, rides: [] };
   override = () => undefined;
   asked = [];
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  for (const level of ['debug', 'info', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { CustomTabIndicator } from '../../../widgets/custom_tab_indicator';
 import { CustomText } from '../../../widgets/custom_text';
+import { TabStrip } from '../../../widgets/tab_strip';
 
 export interface MyTripsTabBarProps {
   labels: readonly string[];
@@ -10,33 +11,25 @@ export interface MyTripsTabBarProps {
 }
 
 /** The four list tabs, the selected one in the primary colour with a short bar under it. */
-export function MyTripsTabBar({ labels, selected, onSelect }: MyTripsTabBarProps) {
+export function MyTripsTabBar(props: MyTripsTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            style={styles.tab}
-          >
-            <CustomText
-              text={label}
-              fontSize={14}
-              fontWeight={isSelected ? '600' : '400'}
-              color={isSelected ? ColorsCustom.primary : ColorsCustom.generalText}
-              ellipsis
-            />
-            {isSelected ? <CustomTabIndicator color={ColorsCustom.primary} width={16} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      {...props}
+      style={styles.bar}
+      tabStyle={() => styles.tab}
+      renderTab={(label, selected) => (
+        <>
+          <CustomText
+            text={label}
+            fontSize={14}
+            fontWeight={selected ? '600' : '400'}
+            color={selected ? ColorsCustom.primary : ColorsCustom.generalText}
+            ellipsis
+          />
+          {selected ? <CustomTabIndicator color={ColorsCustom.primary} width={16} /> : null}
+        </>
+      )}
+    />
   );
 }
 
