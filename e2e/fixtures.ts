@@ -85,6 +85,43 @@ export async function openSudirmanSchedule(page: Page, standIn: StandIn, scenari
   await expect(page.getByTestId('busy-layer')).toBeHidden();
 }
 
+export const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of a local day. */
+export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export interface TripBookingOptions {
+  status?: string;
+  type?: 'DEPARTURE' | 'RETURN';
+  departure: Date;
+  details?: Record<string, unknown> | null;
+}
+
+/** A booking of the signed-in user on a group that leaves at 07:00, from a stop 15 minutes down the road. */
+export function tripBooking(id: string, { status = 'ACTIVE', type = 'DEPARTURE', departure, details = null }: TripBookingOptions) {
+  return {
+    booking_id: id,
+    user_id: 'usr-001',
+    status,
+    booking_note: null,
+    booking_details: null,
+    trip: {
+      trip_group_id: 'tg-e2e',
+      sequence: 1,
+      type,
+      departure_time: departure.getTime(),
+      trip_group: {
+        trip_group_id: 'tg-e2e',
+        start_date: ymd(departure),
+        departure_time: '07:00:00',
+        return_time: '17:00:00',
+        route: { route_id: 'rt-e2e', destination_name: 'Kantor Pusat Sudirman' },
+      },
+    },
+    pickup_point: { pickup_point_id: 'pp-e2e', name: 'Summarecon Bekasi', time_to_dest: 45, time_from_orig: 15 },
+    details,
+  };
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

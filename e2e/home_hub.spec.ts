@@ -1,42 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, test, tripBooking, ymd, type StandIn } from './fixtures';
 
 // The browser's position for every test: Jakarta, nearest to the stand-in's Kota Kasablanka.
 const PLACE = 'Jakarta Selatan';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** Today (the machine's local day) at a clock time. */
 function today(hours: number, minutes = 0): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
-}
-
-/** A booking of the signed-in user on today's group that leaves at 07:00, from a stop 15 minutes down the road. */
-function bookingToday(id: string, type: 'DEPARTURE' | 'RETURN', departure: Date, details: Record<string, unknown> | null = null) {
-  return {
-    booking_id: id,
-    user_id: 'usr-001',
-    status: 'ACTIVE',
-    booking_note: null,
-    booking_details: null,
-    trip: {
-      trip_group_id: 'tg-e2e',
-      sequence: 1,
-      type,
-      departure_time: departure.getTime(),
-      trip_group: {
-        trip_group_id: 'tg-e2e',
-        start_date: ymd(departure),
-        departure_time: '07:00:00',
-        return_time: '17:00:00',
-        route: { route_id: 'rt-e2e', destination_name: 'Kantor Pusat Sudirman' },
-      },
-    },
-    pickup_point: { pickup_point_id: 'pp-e2e', name: 'Summarecon Bekasi', time_to_dest: 45, time_from_orig: 15 },
-    details,
-  };
 }
 
 function notification(id: string, isRead: 'true' | 'false', hoursAgo: number) {
@@ -125,9 +96,9 @@ test.describe('home page', () => {
   test("today's upcoming trip shows in the strip, View All opens My Trips in a new hub, and the card opens the trip", async ({ page, standIn }) => {
     await standIn.scenario({
       bookings: [
-        bookingToday('bkg-e2e-1', 'DEPARTURE', today(7, 15), { status: 'INIT' }),
+        tripBooking('bkg-e2e-1', { departure: today(7, 15), details: { status: 'INIT' } }),
         // Left before the page's clock: not upcoming any more.
-        bookingToday('bkg-e2e-0', 'RETURN', today(5, 0)),
+        tripBooking('bkg-e2e-0', { type: 'RETURN', departure: today(5, 0) }),
       ],
     });
     await page.clock.install({ time: today(6, 0) });
@@ -177,7 +148,7 @@ test.describe('home page', () => {
   test('the unread marker appears once a new hub has seen a notification that arrived', async ({ page, standIn }) => {
     await standIn.scenario({
       notifications: [notification('ntf-e2e-1', 'true', 3)],
-      bookings: [bookingToday('bkg-e2e-1', 'DEPARTURE', today(7, 15))],
+      bookings: [tripBooking('bkg-e2e-1', { departure: today(7, 15) })],
     });
     await page.clock.install({ time: today(6, 0) });
     await openHub(page, standIn);

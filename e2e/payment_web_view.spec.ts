@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test, type LoggedRequest, type StandIn } from './fixtures';
 
 // The gateway's page in the payment web view, through the stand-in's hosted page: its "Pay"
-// and "Fail" buttons decide the order, the page's clock drives the 5-second status poll.
-//
-// No screen opens the payment page from a tap yet: the trip card of a pending easy ride
-// (My Trips) and the checkouts will. The journeys wait for that road.
+// and "Fail" buttons decide the order, the page's clock drives the 5-second status poll. The
+// road in is the trip card of an easy ride that waits for payment, on My Trips' Pending tab.
 
 const STATUS = '/gateway/webapi/api/merchant/transactionStatus';
 const POLL_MS = 5000;
@@ -61,8 +59,6 @@ async function storedRide(standIn: StandIn, id: string) {
 const bodyOf = (request: LoggedRequest | undefined) => request?.body;
 
 test.describe('the payment page', () => {
-  test.fixme(true, "No screen opens the payment page from a tap yet: My Trips' pending card and the checkouts will.");
-
   test('paid: the poll sees the payment, the ride is booked and the success screen closes to the home hub', async ({ page, standIn }) => {
     const ride = await openPendingRide(page, standIn);
     await gatewayPage(page).getByRole('button', { name: 'Pay' }).click();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../src/helpers/navigation';
 import { preloadScreens } from '../src/lazy_screen';
@@ -32,21 +32,36 @@ export interface RenderOptions<S extends ScreenName> {
  * every other screen registered, so that navigation from it lands on a real route.
  */
 export function renderScreen<S extends ScreenName>(screen: S, options: RenderOptions<S> = {}) {
+  return renderStack(screen, options.params, options);
+}
+
+const HOST = 'Host';
+
+/**
+ * Renders a part of a screen (a page the hub hosts, a list) as the bottom screen "Host" of
+ * the same real stack, for a test that needs to wrap it (a profiler) or give it its props.
+ */
+export function renderInStack(element: ReactElement, options: Omit<RenderOptions<ScreenName>, 'params'> = {}) {
+  const Host = () => element;
+  return renderStack(HOST, undefined, options, Host);
+}
+
+function renderStack(initial: string, params: object | undefined, options: Omit<RenderOptions<ScreenName>, 'params'>, host?: ComponentType<object>) {
   const store = options.store ?? createStore();
   const translations = AppTranslations.loadNow({ languageCode: options.language ?? 'id' });
-  const all: Record<string, ComponentType<object>> = { ...routes, ...pushedScreens };
+  const all: Record<string, ComponentType<object>> = { ...(host ? { [HOST]: host } : {}), ...routes, ...pushedScreens };
   const utils = render(
     <Provider store={store}>
       <MainAppContext.Provider value={{ onLocaleChange: options.onLocaleChange ?? (() => undefined) }}>
         <TranslationsContext.Provider value={translations}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator initialRouteName={initial as ScreenName} screenOptions={{ headerShown: false, animation: 'none' }}>
               {Object.entries(all).map(([name, component]) => (
                 <Stack.Screen
                   key={name}
                   name={name as ScreenName}
                   component={component}
-                  initialParams={(name === screen && options.params) || (isRouteName(name) ? ROUTE_PARAMS[name] : undefined)}
+                  initialParams={(name === initial && params) || (isRouteName(name) ? ROUTE_PARAMS[name] : undefined)}
                 />
               ))}
             </Stack.Navigator>

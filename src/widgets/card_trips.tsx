@@ -5,11 +5,12 @@ import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
 import { Utils } from '../helpers/utils';
 import { useTranslations } from '../localization/app_translations';
 import type { JsonMap } from '../redux/modules/json';
+import type { PaymentWebViewParams } from '../route_names';
 import { CustomText } from './custom_text';
 import { useCardTripsViewModel } from './use_card_trips_view_model';
 
 export interface CardTripsProps {
-  /** The booking the card stands for; its `status` and `booking_note` choose the badge. */
+  /** The booking, or the unpaid easy ride, the card stands for; its `status` and `booking_note` choose the badge. */
   data: JsonMap;
   /** Left date: an instant, or epoch milliseconds. */
   startDate: Date | number;
@@ -17,7 +18,7 @@ export interface CardTripsProps {
   endDate: Date | number;
   /** Travel time, shown between the two place names. */
   durationText: string;
-  /** The booking fetched on a tap. */
+  /** The booking fetched on a tap (an unpaid easy ride's `id`). */
   bookingId: string;
   originName: string;
   destinationName: string;
@@ -30,6 +31,17 @@ export interface CardTripsProps {
   statusLabel: string;
   /** The card stands in the home hub's strip: only its outer margins differ. */
   home?: boolean;
+  /** "pending": an easy ride waiting for payment, whose tap opens its payment page. */
+  page?: 'pending';
+  /** The gateway's payment page of the easy ride. */
+  linkPayment?: string;
+  /** The merchant order id of the easy ride. */
+  orderId?: string;
+  idEasyRide?: string;
+  /** The unpaid easy ride, handed to the payment page. */
+  dataEasyRide?: PaymentWebViewParams['dataEasyRide'];
+  /** Run when the trip detail opened from this card has closed. */
+  refreshData?: () => void;
 }
 
 const ONGOING = 'Ongoing';
@@ -70,13 +82,14 @@ function tone(badge: Badge, ongoing: boolean): { text: string; background: strin
   if (key === 'canceled' || key === 'missed_trip' || key === 'failed_trip') return { text: RED, background: withOpacity(RED, 0.2) };
   if (key === 'booking_confirmed') return { text: ColorsCustom.primaryBlueHigh, background: ColorsCustom.primaryBlueVeryLow };
   if (key === 'completed') return { text: GREEN, background: withOpacity(GREEN, 0.2) };
-  return { text: '#FFFFFF', background: '#FFFFFF' };
+  // "On board" and a status the app does not know read in grey, never white on the white card.
+  return { text: ColorsCustom.generalText, background: ColorsCustom.softGrey };
 }
 
 /** One ride of the user: title and status badge, the two dates, the clock times and the two places. */
 export function CardTrips(props: CardTripsProps) {
   const translations = useTranslations();
-  const { onClick } = useCardTripsViewModel(props.bookingId);
+  const { onClick } = useCardTripsViewModel(props);
   const ongoing = props.statusLabel === ONGOING;
   const badge = badgeOf(props.data, props.statusLabel);
   const badgeText = ongoing ? translations.text('driver_on_the_way') : 'key' in badge ? translations.text(badge.key) : badge.label;
@@ -87,15 +100,17 @@ export function CardTrips(props: CardTripsProps) {
     <Pressable
       onPress={() => void onClick()}
       accessibilityRole="button"
-      accessibilityLabel={`${props.title}, ${badgeText}`}
+      accessibilityLabel={badgeText ? `${props.title}, ${badgeText}` : props.title}
       style={[styles.card, props.home ? styles.homeMargin : styles.listMargin, (ongoing || driverComing) && styles.running]}
     >
       <View style={styles.row}>
         <BusPicture width={23} height={23} color={ColorsCustom.primary} />
         <CustomText text={props.title} fontSize={14} fontWeight="500" color={ColorsCustom.black} ellipsis style={styles.title} />
-        <View style={[styles.badge, { backgroundColor: colours.background }]}>
-          <CustomText text={badgeText} fontSize={12} color={colours.text} />
-        </View>
+        {badgeText ? (
+          <View style={[styles.badge, { backgroundColor: colours.background }]} testID="trip-badge">
+            <CustomText text={badgeText} fontSize={12} color={colours.text} />
+          </View>
+        ) : null}
       </View>
       <View style={[styles.row, styles.spread, styles.gap]}>
         <CustomText text={Utils.formatterDateWithYear.format(props.startDate)} fontSize={10} color={ColorsCustom.black} />

@@ -13,10 +13,12 @@ import { ACCOUNT_TAB, MY_TRIPS_TAB, NOTIFICATIONS_TAB } from './widgets/home_tab
 
 /** Only the selected tab's page is in place: a page left is discarded and built anew when chosen again. */
 function TabPage({ vm }: { vm: HomeViewModel }) {
-  if (vm.myTripsTab !== undefined) return <MyTrips tab={vm.myTripsTab} />;
+  // The page opened with the hub's My Trips tab stays in place once the hub lets go of it,
+  // so that it keeps showing the tab it was asked for.
+  if (vm.myTripsTab !== undefined) return <MyTrips requestedTab={vm.myTripsTab} />;
   switch (vm.currentIndex) {
     case MY_TRIPS_TAB:
-      return <MyTrips tab={1} />;
+      return <MyTrips requestedTab={1} />;
     case NOTIFICATIONS_TAB:
       return <Notifications />;
     case ACCOUNT_TAB:

@@ -1,17 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { MyTripsView } from './my_trips_view';
+import { useMyTripsViewModel } from './use_my_trips_view_model';
 
-/** Stands in for the My Trips page until it is built: its name and the tab it was given. */
-export function MyTrips({ tab }: { tab: number }) {
-  return (
-    <View style={styles.body} accessibilityLabel="MyTrips screen">
-      <Text style={styles.name}>MyTrips</Text>
-      <Text style={styles.params}>{`tab ${tab}`}</Text>
-    </View>
-  );
+/** The user's rides in four lists: pending, active, completed and canceled. */
+export function MyTrips({ requestedTab }: { requestedTab: number }) {
+  return <MyTripsView {...useMyTripsViewModel(requestedTab)} />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  name: { fontSize: 20, color: '#26282B' },
-  params: { marginTop: 8, fontSize: 12, color: '#53555B' },
-});

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
-import { ColorsCustom } from '../../helpers/colors_custom';
-import { navigationRef } from '../../helpers/navigation';
+import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { Navigation, navigationRef } from '../../helpers/navigation';
 import { AppTranslations, TranslationsContext } from '../../localization/app_translations';
 import { SetSelectedMyTrip } from '../../redux/actions';
 import type { JsonMap } from '../../redux/modules/json';
@@ -16,12 +16,13 @@ import { CardTrips, type CardTripsProps } from '../card_trips';
 const API = 'http://127.0.0.1:4010/api';
 const Stack = createNativeStackNavigator();
 
-let reply: () => Response = () => HttpResponse.json({});
+let reply: (bookingId: string) => Response | Promise<Response> = () => HttpResponse.json({});
 const asked: string[] = [];
 const server = setupServer(
   http.get(`${API}/zov/booking`, ({ request }) => {
-    asked.push(new URL(request.url).searchParams.get('booking_id') ?? '');
-    return reply();
+    const bookingId = new URL(request.url).searchParams.get('booking_id') ?? '';
+    asked.push(bookingId);
+    return reply(bookingId);
   }),
 );
 
@@ -52,7 +53,7 @@ function props(data: JsonMap, statusLabel = 'Booking Confirmed'): CardTripsProps
   };
 }
 
-function renderCard(card: CardTripsProps) {
+function renderCard(...cards: CardTripsProps[]) {
   const store = createStore();
   const translations = AppTranslations.loadNow({ languageCode: 'en' });
   render(
@@ -60,8 +61,9 @@ function renderCard(card: CardTripsProps) {
       <TranslationsContext.Provider value={translations}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Host">{() => <CardTrips {...card} />}</Stack.Screen>
+            <Stack.Screen name="Host">{() => cards.map((card) => <CardTrips key={card.bookingId} {...card} />)}</Stack.Screen>
             <Stack.Screen name="/DetailTrip">{() => <PlaceholderScreen name="DetailTrip" />}</Stack.Screen>
+            <Stack.Screen name="PaymentWebView">{() => <PlaceholderScreen name="PaymentWebView" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </TranslationsContext.Provider>
@@ -89,7 +91,7 @@ describe('the status badge', () => {
     ['REFUNDED', null, 'Booking Confirmed', 'Booking Confirmed', false],
   ])('%s with note %s and label %s shows "%s"', (status, note, label, badge, green) => {
     renderCard(props({ booking_id: 'bkg-1', status, booking_note: note }, label));
-    expect(card().props.accessibilityLabel).toBe(`Shuttle Departure, ${badge}`);
+    expect(card().props.accessibilityLabel).toBe(badge ? `Shuttle Departure, ${badge}` : 'Shuttle Departure');
     if (green) expect(card()).toHaveStyle({ borderColor: ColorsCustom.primaryGreen });
     else expect(card()).not.toHaveStyle({ borderColor: ColorsCustom.primaryGreen });
   });
@@ -135,5 +137,114 @@ describe('a tap', () => {
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(store.getState().userState.selectedMyTrip).toEqual(booking));
     expect(screen.queryByLabelText('DetailTrip screen')).toBeNull();
+  });
+});
+
+describe('the badge colours', () => {
+  const AMBER = '#FFC55A';
+  const RED = '#D04848';
+  it.each([
+    ['ACTIVE', 'DRIVER_HAS_ARRIVED', 'Booking Confirmed', AMBER, withOpacity(AMBER, 0.2)],
+    ['ACTIVE', null, 'Ongoing', AMBER, withOpacity(AMBER, 0.2)],
+    ['PENDING', null, 'Waiting for Payment', ColorsCustom.primaryOrangeHigh, ColorsCustom.primaryOrangeVeryLow],
+    ['MISSED', null, 'Missed Trip', RED, withOpacity(RED, 0.2)],
+    ['ACTIVE', null, 'Booking Confirmed', ColorsCustom.primaryBlueHigh, ColorsCustom.primaryBlueVeryLow],
+    ['COMPLETED', null, 'Completed', '#508D69', withOpacity('#508D69', 0.2)],
+    // Never white on the white card.
+    ['ACTIVE', 'ON_BOARD', 'Booking Confirmed', ColorsCustom.generalText, ColorsCustom.softGrey],
+    ['REFUNDED', null, 'Canceled', ColorsCustom.generalText, ColorsCustom.softGrey],
+  ])('%s with note %s and label %s', (status, note, label, text, background) => {
+    renderCard(props({ booking_id: 'bkg-1', status, booking_note: note }, label));
+    expect(screen.getByTestId('trip-badge')).toHaveStyle({ backgroundColor: background });
+    expect(within(screen.getByTestId('trip-badge')).getByText(/./)).toHaveStyle({ color: text });
+  });
+
+  it('draws no badge at all for an active booking with a note it does not know', () => {
+    renderCard(props({ booking_id: 'bkg-1', status: 'ACTIVE', booking_note: 'SOMETHING_NEW' }));
+    expect(screen.queryByTestId('trip-badge')).toBeNull();
+  });
+});
+
+describe('the tap of an unpaid easy ride', () => {
+  const ride = { id: 'er-1', status: 'PENDING', merchand_order_id: 'order-1', payment_url: 'https://pay.example/order-1', departure_time: '1893456000000' };
+
+  it('opens its payment page without fetching a booking, and never runs refreshData', async () => {
+    const refreshData = jest.fn();
+    const store = renderCard({
+      ...props(ride, 'Waiting for Payment'),
+      bookingId: 'er-1',
+      page: 'pending',
+      linkPayment: ride.payment_url,
+      orderId: ride.merchand_order_id,
+      idEasyRide: ride.id,
+      dataEasyRide: ride,
+      refreshData,
+    });
+    await act(async () => fireEvent.press(card()));
+    const page = await screen.findByLabelText('PaymentWebView screen');
+    expect(JSON.parse(within(page).getByText(/paymentUrl/).props.children)).toEqual({
+      paymentUrl: 'https://pay.example/order-1',
+      orderId: 'order-1',
+      kind: 'easyride',
+      idEasyRide: 'er-1',
+      dataEasyRide: ride,
+    });
+    expect(asked).toEqual([]);
+    expect(store.getState().generalState.isLoading).toBe(false);
+    act(() => Navigation.pop());
+    await waitFor(() => expect(screen.queryByLabelText('PaymentWebView screen')).toBeNull());
+    expect(refreshData).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshData', () => {
+  const booking = { booking_id: 'bkg-1', status: 'ACTIVE' };
+
+  it('runs once the trip detail it opened has closed, not before', async () => {
+    reply = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: booking });
+    const refreshData = jest.fn();
+    renderCard({ ...props(booking), refreshData });
+    await act(async () => fireEvent.press(card()));
+    await screen.findByLabelText('DetailTrip screen');
+    expect(refreshData).not.toHaveBeenCalled();
+    act(() => Navigation.pop());
+    await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
+  });
+
+  it('does not run when the fetch opened nothing', async () => {
+    reply = () => HttpResponse.json({ code: 'DATA_NOT_FOUND', message: 'booking not found', data: null }, { status: 404 });
+    const refreshData = jest.fn();
+    const store = renderCard({ ...props(booking), refreshData });
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(store.getState().generalState.isLoading).toBe(false));
+    expect(refreshData).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps whose replies cross', () => {
+  it('open the booking of the latest tap only, whatever reply comes back first', async () => {
+    const first = { booking_id: 'bkg-1', status: 'ACTIVE' };
+    const second = { booking_id: 'bkg-2', status: 'COMPLETED' };
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    reply = async (bookingId) => {
+      if (bookingId === 'bkg-1') await firstHeld;
+      else await delay(10);
+      return HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: bookingId === 'bkg-1' ? first : second });
+    };
+    const store = renderCard(props(first), { ...props(second, 'Completed'), bookingId: 'bkg-2', title: 'Shuttle Return' });
+    await act(async () => {
+      fireEvent.press(card());
+      fireEvent.press(screen.getByRole('button', { name: /^Shuttle Return/ }));
+    });
+    await screen.findByLabelText('DetailTrip screen');
+    expect(store.getState().userState.selectedMyTrip).toEqual(second);
+    expect(store.getState().generalState.isLoading).toBe(false);
+
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(asked).toEqual(['bkg-1', 'bkg-2']));
+    await act(() => delay(20));
+    expect(store.getState().userState.selectedMyTrip).toEqual(second);
+    expect(screen.getAllByLabelText('DetailTrip screen', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -309,8 +309,10 @@ describe('tabs', () => {
   it('shows the page of the tapped tab only, and the home page again', async () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'My Trips' }));
-    expect(screen.getByLabelText('MyTrips screen')).toHaveTextContent(/tab 1/);
+    expect(screen.getByLabelText('MyTrips screen')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'My Trips' })).toBeSelected();
+    // The hub's own tab asks My Trips for its Active list.
+    expect(screen.getByRole('tab', { name: 'Active' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Notification' }));
     expect(screen.getByLabelText('Notifications screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('MyTrips screen')).toBeNull();
@@ -320,10 +322,16 @@ describe('tabs', () => {
     expect(screen.getByRole('button', { name: 'Shuttle Service' })).toBeOnTheScreen();
   });
 
-  it('opens My Trips with the tab it was given, then the page of its own tab', async () => {
-    await openHub({ params: { index: 1, myTripsTab: 0 } });
+  it.each([
+    [0, 'Pending'],
+    [1, 'Active'],
+  ])('opens My Trips on its tab %s (%s), and keeps it once the hub lets go of the number', async (myTripsTab, selected) => {
+    await openHub({ params: { index: 1, myTripsTab } });
     expect(screen.getByRole('tab', { name: 'My Trips' })).toBeSelected();
-    await waitFor(() => expect(screen.getByLabelText('MyTrips screen')).toHaveTextContent(/tab 1/));
+    expect(screen.getByRole('tab', { name: selected })).toBeSelected();
+    // The hub clears its My Trips number 200 ms after its first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByRole('tab', { name: selected })).toBeSelected();
   });
 
   it.each([
@@ -404,7 +412,8 @@ describe('home page', () => {
     replies.ACTIVE = defaultReplies().ACTIVE;
     act(() => Navigation.replace('/Home', { index: 0 }));
     fireEvent.press(await screen.findByRole('link', { name: 'View All' }));
-    expect(await screen.findByLabelText('MyTrips screen')).toHaveTextContent(/tab 0/);
+    expect(await screen.findByLabelText('MyTrips screen')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
     // A new hub runs the whole start-up again.
     await waitFor(() => expect(requests.filter((r) => r.path === '/users')).toHaveLength(3));
   });

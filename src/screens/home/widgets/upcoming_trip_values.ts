@@ -1,3 +1,4 @@
+import { durationText, legTitle, localInstant, MINUTE_MS } from '../../../helpers/trip_times';
 import type { BookingRecord } from '../../../providers/records';
 
 /** What the strip hands a trip card for one booking. */
@@ -15,16 +16,6 @@ export interface UpcomingCardValues {
   statusLabel: 'Ongoing' | 'Booking Confirmed';
 }
 
-const MINUTE_MS = 60_000;
-
-/** "yyyy-MM-dd" and "HH:mm[:ss]" read as one local instant; an invalid date when either is malformed. */
-function localInstant(date: string | null | undefined, clock: string | null | undefined): Date {
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '');
-  const t = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(clock ?? '');
-  if (!d || !t) return new Date(NaN);
-  return new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]), Number(t[3] ?? 0));
-}
-
 const minutes = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function upcomingCardValues(booking: BookingRecord): UpcomingCardValues {
@@ -39,20 +30,20 @@ export function upcomingCardValues(booking: BookingRecord): UpcomingCardValues {
   const stopName = stop?.name ?? '';
 
   // A departure reaches the stop `time_from_orig` after the group leaves; a return starts at the destination.
-  const start = isReturn
-    ? localInstant(group?.start_date, group?.return_time)
-    : new Date(localInstant(group?.start_date, group?.departure_time).getTime() + fromOrigin * MINUTE_MS);
+  const start = new Date(
+    isReturn ? localInstant(group?.start_date, group?.return_time) : localInstant(group?.start_date, group?.departure_time) + fromOrigin * MINUTE_MS,
+  );
 
   return {
     bookingId: booking.booking_id,
-    title: `Shuttle ${isReturn ? 'Return' : 'Departure'}`,
+    title: legTitle(isReturn),
     originName: isReturn ? destination : stopName,
     destinationName: isReturn ? stopName : destination,
     startDate: departure,
     endDate: departure + toDestination * MINUTE_MS,
     startTime: start,
     endTime: new Date(start.getTime() + toDestination * MINUTE_MS),
-    durationText: `${Math.floor(toDestination / 60)}h ${toDestination % 60}m`,
+    durationText: durationText(toDestination),
     statusLabel: booking.details?.status === 'ONGOING' ? 'Ongoing' : 'Booking Confirmed',
   };
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { CustomDialog } from '../../../widgets/custom_dialog';
+import { CalendarStep } from '../../../widgets/calendar_step';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface MonthPickerProps {
@@ -41,9 +42,9 @@ export function MonthPicker({ initialMonth, firstMonth, lastMonth, onDone }: Mon
       ]}
     >
       <View style={styles.yearRow}>
-        <YearStep label="‹" name="Previous year" enabled={year * 12 > first} onPress={() => setYear(year - 1)} />
+        <CalendarStep label="‹" name="Previous year" enabled={year * 12 > first} onPress={() => setYear(year - 1)} />
         <CustomText text={String(year)} fontSize={16} fontWeight="600" color={ColorsCustom.black} />
-        <YearStep label="›" name="Next year" enabled={year * 12 + 11 < last} onPress={() => setYear(year + 1)} />
+        <CalendarStep label="›" name="Next year" enabled={year * 12 + 11 < last} onPress={() => setYear(year + 1)} />
       </View>
       <View style={styles.grid} accessibilityRole="radiogroup">
         {MONTHS.map((month) => {
@@ -75,33 +76,12 @@ export function MonthPicker({ initialMonth, firstMonth, lastMonth, onDone }: Mon
   );
 }
 
-function YearStep({ label, name, enabled, onPress }: { label: string; name: string; enabled: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !enabled }}
-      style={styles.step}
-    >
-      <CustomText text={label} fontSize={22} color={enabled ? ColorsCustom.black : ColorsCustom.newGrey} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 8,
-  },
-  step: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   grid: {
     flexDirection: 'row',

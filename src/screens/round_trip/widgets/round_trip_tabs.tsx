@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
+import { TabStrip } from '../../../widgets/tab_strip';
 
 export interface RoundTripTabsProps {
   labels: readonly string[];
@@ -9,25 +10,16 @@ export interface RoundTripTabsProps {
 }
 
 /** The page tabs; the selected one is a pill outlined in the primary colour. */
-export function RoundTripTabs({ labels, selected, onSelect }: RoundTripTabsProps) {
+export function RoundTripTabs(props: RoundTripTabsProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            style={[styles.tab, isSelected && styles.selected]}
-          >
-            <CustomText text={label} fontSize={16} fontWeight="500" color={isSelected ? ColorsCustom.primary : ColorsCustom.generalText} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      {...props}
+      style={styles.bar}
+      tabStyle={(selected) => [styles.tab, selected && styles.selected]}
+      renderTab={(label, selected) => (
+        <CustomText text={label} fontSize={16} fontWeight="500" color={selected ? ColorsCustom.primary : ColorsCustom.generalText} />
+      )}
+    />
   );
 }
 
