@@ -83,6 +83,8 @@ export type RootStackParamList = {
   Introduction: undefined;
   ChoosePickupPoint: undefined;
   ShuttleDetailsEasyRide: undefined;
+  /** The user's subscriptions. */
+  ListSubcription: undefined;
   MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
   PaymentWebView: PaymentWebViewParams;
   SuccessPayment: SuccessPaymentParams;

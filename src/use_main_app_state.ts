@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { CheckoutHandOff } from './helpers/checkout_hand_off';
 import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './helpers/logger';
@@ -38,6 +39,10 @@ export function useMainAppState() {
     // token through an uninstall: a reinstalled app must not sign the last user back in.
     const firstLaunch = Preferences.isEmpty().catch(() => false);
     const tokenChecked = firstLaunch.then((fresh) => (fresh ? TokenStore.remove() : undefined)).catch(() => undefined);
+    // A checkout that never closed (the app was killed) left its voucher behind: the next order starts without it.
+    firstLaunch
+      .then(() => CheckoutHandOff.removeVoucher())
+      .catch((error: unknown) => logger.error('MainApp', `voucher not cleared: ${String(error)}`));
 
     // Signed-in is decided from the store when each link arrives: a flag read at start-up goes stale.
     const subscription = Linking.addEventListener('url', ({ url }) => {

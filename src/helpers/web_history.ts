@@ -34,6 +34,7 @@ const PATHS: { [S in ScreenName]: string } = {
   Introduction: 'Introduction',
   ChoosePickupPoint: 'ChoosePickupPoint',
   ShuttleDetailsEasyRide: 'ShuttleDetailsEasyRide',
+  ListSubcription: 'ListSubcription',
   MapFullscreen: 'MapFullscreen',
   PaymentWebView: 'PaymentWebView',
   SuccessPayment: 'SuccessPayment',
