@@ -93,14 +93,13 @@ test.describe('subscription package details', () => {
 
     const confirmation = page.getByLabel('PaymentConfirmation screen');
     await expect(confirmation).toBeVisible();
-    await expect(confirmation.getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('5400000');
-    await expect(confirmation.getByTestId('hand-off-SELECT_SUBS_ID')).toHaveText('pkg-pp-101-6m');
-    await expect(confirmation.getByTestId('hand-off-SELECT_TRIP_GROUP_ID')).toHaveText(TRIP_GROUP_ID);
-    await expect(confirmation.getByTestId('hand-off-SELECT_PICKUP_POINT_ID')).toHaveText('pp-101');
-    await expect(confirmation.getByTestId('hand-off-START_DATE')).toHaveText(jakartaMidnight(2027, 5, 1));
-    await expect(confirmation.getByTestId('hand-off-END_DATE')).toHaveText(jakartaMidnight(2027, 10, 30));
-    await expect(confirmation.getByTestId('hand-off-ORDER_ID')).toHaveText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    await expect(confirmation.getByTestId('hand-off-period')).toHaveText('01 May 2027 - 30 October 2027');
+    await expect(confirmation.getByText('Rp. 5,400,000')).toBeVisible();
+    await expect(confirmation.getByLabel('01 May 2027 - 30 October 2027')).toBeVisible();
+    expect(await readPreference(page, 'SELECT_SUBS_ID')).toBe('pkg-pp-101-6m');
+    expect(await readPreference(page, 'SELECT_TRIP_GROUP_ID')).toBe(TRIP_GROUP_ID);
+    expect(await readPreference(page, 'SELECT_PICKUP_POINT_ID')).toBe('pp-101');
+    expect(await periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2027, 10, 30) });
+    expect(await readPreference(page, 'ORDER_ID')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await readPreference(page, 'ORDER_AMOUNT')).toBe('5400000');
   });
 
@@ -166,6 +165,6 @@ test.describe('subscription package details', () => {
     // The other package goes through.
     await chip(details, '3 Month').click();
     await details.getByRole('button', { name: 'Book', exact: true }).click();
-    await expect(page.getByLabel('PaymentConfirmation screen').getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('2850000');
+    await expect(page.getByLabel('PaymentConfirmation screen').getByText('Rp. 2,850,000')).toBeVisible();
   });
 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSudirmanSchedule, readPreference, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
 
-// The payment-method picker and the voucher picker, opened from the two checkouts' stand-ins
-// on the road from the home hub: the package details' "Book" for a subscription, the
+// The payment-method picker and the voucher picker, opened from the subscription checkout and
+// the easy-ride checkout's stand-in on the road from the home hub: the package details' "Book" for a subscription, the
 // schedule's easy-ride "Book Now" for a single ride. Jakarta (UTC+7), 15 May 2027.
 
 const NOW = new Date('2027-05-15T10:00:00+07:00');
@@ -35,7 +35,7 @@ const EASY_RIDES = group('erg-e2e-2027-05', 'EASY_RIDE', {
 
 const openSchedule = (page: Page, standIn: StandIn) => openSudirmanSchedule(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW);
 
-/** The subscription checkout's stand-in, for the first package of May. */
+/** The subscription checkout, for the first package of May. */
 async function openSubscriptionCheckout(page: Page, standIn: StandIn): Promise<Locator> {
   await openSchedule(page, standIn);
   await page.getByTestId(`card-roundtrip-${MAY.trip_group_id}`).getByRole('button', { name: 'BOOK NOW' }).click();
@@ -43,7 +43,7 @@ async function openSubscriptionCheckout(page: Page, standIn: StandIn): Promise<L
   await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
   await details.getByRole('button', { name: 'Book', exact: true }).click();
   const checkout = page.getByLabel('PaymentConfirmation screen');
-  await expect(checkout.getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('1000000');
+  await expect(checkout.getByText('Rp. 1,000,000')).toBeVisible();
   return checkout;
 }
 

@@ -70,6 +70,7 @@ export function MainApp({ store }: { store: AppStore }) {
                     options={{ presentation: 'fullScreenModal' }}
                   />
                   <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
+                  <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
                   <Stack.Screen
                     name="MapFullscreen"
                     component={pushedScreens.MapFullscreen}

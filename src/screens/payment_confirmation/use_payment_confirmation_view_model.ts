@@ -63,6 +63,8 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   const navigation = useNavigation();
   const language = useTranslations().currentLanguage;
   const mounted = useMounted();
+  // Read through a function: the steps below check it after each await.
+  const [isShown] = useState(() => () => mounted.current);
   const { busy, run } = useBusyAction();
   const snackbar = useSnackbar();
   const [order, setOrder] = useState(EMPTY_ORDER);
@@ -85,33 +87,33 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   /** The voucher the picker left, and the price after it; the price is read first. */
   const getVoucher = useCallback(async () => {
     const [handOff, values] = await Promise.all([orderRead.current ?? Promise.resolve(EMPTY_ORDER), CheckoutHandOff.readVoucher()]);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setVoucher(values);
     if (values.percent === '') return;
     // A price or a value that is not a number leaves the discount as it was.
     const discounted = discountedAmount(handOff.totalPay, values.percent, values.voucherType);
     if (discounted !== undefined) setDiscountedPay(discounted);
-  }, [mounted]);
+  }, [isShown]);
 
   const deleteVoucher = useCallback(async () => {
     await CheckoutHandOff.removeVoucher();
     const values = await CheckoutHandOff.readVoucher();
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setVoucher(values);
     setDiscountedPay('');
-  }, [mounted]);
+  }, [isShown]);
 
   useEffect(() => {
     const read = readSubscriptionOrder();
     orderRead.current = read;
-    read.then((handOff) => mounted.current && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
+    read.then((handOff) => isShown() && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
     void loadUser();
     getVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
     // Every way out takes the voucher with it; the rest of the hand-off stays.
     return () => {
       CheckoutHandOff.removeVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
     };
-  }, [getVoucher, loadUser, mounted]);
+  }, [getVoucher, loadUser, isShown]);
 
   const amountToPay = discountedPay !== '' ? discountedPay : order.totalPay;
 
@@ -128,16 +130,16 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   const onChooseMethod = useCallback(() => {
     void openForResult('PaymentMethod', { amount: amountValue(amountToPay) }).then((chosen) => {
       // Leaving the picker without a choice drops the method held before.
-      if (mounted.current) setMethod(chosen);
+      if (isShown()) setMethod(chosen);
     });
-  }, [amountToPay, mounted]);
+  }, [amountToPay, isShown]);
 
   const warn = snackbar.show;
   const fail = useCallback(
     (failure: ApiFailure) => {
-      if (mounted.current) showCheckoutFailure(language, failureText(failure, language), () => Navigation.push('ListSubcription', undefined));
+      if (isShown()) showCheckoutFailure(language, failureText(failure, language), () => Navigation.push('ListSubcription', undefined));
     },
-    [language, mounted],
+    [language, isShown],
   );
 
   /** The signed-in user for the order and the gateway: the load begun at opening, asked again if it failed. */
@@ -151,9 +153,9 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       const result = await updateSubscriptionPay(orderId, 'SUCCESS');
       if (!result.ok) return fail(result.failure);
       await CheckoutHandOff.blankUsedVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not blanked: ${String(error)}`));
-      if (mounted.current) navigation.dispatch(StackActions.replace('SuccessPayment', SUCCESS_PAYMENT));
+      if (isShown()) navigation.dispatch(StackActions.replace('SuccessPayment', SUCCESS_PAYMENT));
     },
-    [fail, mounted, navigation],
+    [fail, isShown, navigation],
   );
 
   const onPay = useCallback(() => {
@@ -167,14 +169,14 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       const methodName = free || !method ? ZERO_PRICE : method.paymentName;
 
       const user = await userForOrder();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       if (!user.ok) return warn({ title: 'Warning', message: failureText(user.failure, language) });
       const customer = { name: user.data.name ?? '', email: user.data.email ?? '' };
 
       const placed = await Providers.postZovSubscription(
         subscriptionOrderOf(handOff, { voucher, amountToPay, methodCode, methodName, productName: PRODUCT_NAME, customer }),
       );
-      if (!mounted.current) return;
+      if (!isShown()) return;
       if (!placed.ok) {
         // A refusal that names the voucher drops it, so that the price shown is the package's again.
         if (placed.failure.kind === 'rejected' && placed.failure.message?.toLowerCase().includes('voucher')) {
@@ -200,9 +202,9 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       }
       const { paymentUrl } = payment.data;
       void updateSubscriptionPaymentUrl(paymentUrl, methodCode, methodName, handOff.orderId);
-      if (mounted.current) navigation.dispatch(StackActions.replace('PaymentWebView', { paymentUrl, orderId: handOff.orderId }));
+      if (isShown()) navigation.dispatch(StackActions.replace('PaymentWebView', { paymentUrl, orderId: handOff.orderId }));
     });
-  }, [amountToPay, deleteVoucher, fail, language, method, mounted, navigation, payFree, run, userForOrder, voucher, warn]);
+  }, [amountToPay, deleteVoucher, fail, language, method, isShown, navigation, payFree, run, userForOrder, voucher, warn]);
 
   return {
     order,

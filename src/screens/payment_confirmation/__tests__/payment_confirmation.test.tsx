@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 import { Settings } from '../../../configs/settings';
@@ -210,7 +210,7 @@ describe('PaymentConfirmation: what it shows', () => {
     await checkout().findByRole('button', { name: '10.0% Potongan Harga' });
     // A second checkout on top, so that the first one's back arrow has somewhere to go.
     act(() => Navigation.push('/PaymentConfirmation', undefined));
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(2));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
     await checkout().findByRole('button', { name: '10.0% Potongan Harga' });
     fireEvent.press(checkout().getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(storedVoucher()).toEqual({ ID_VOUCHER: undefined, PERCENT: undefined, VOUCHER_TYPE: undefined }));
@@ -367,7 +367,7 @@ describe('PaymentConfirmation: Pay', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(currentRoute()).toBe('/Home'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['/Home']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
   });
 
   it('drops a voucher the backend refuses, shows why, and "Details" opens the subscription list', async () => {
