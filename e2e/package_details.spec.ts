@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The subscription road from the home hub to the checkout, on a phone in Jakarta (UTC+7) on
 // 15 May 2027: the periods of this month's packages are known, and every period key must
@@ -13,21 +13,7 @@ const YEARS = 3 * 365 * 24 * 3600;
 const jakartaMidnight = (year: number, month: number, day: number) => String(Date.UTC(year, month - 1, day) - 7 * 3_600_000);
 
 /** May 2027 on the Sudirman route, without service on 1, 2 and 13 May. */
-const MAY_GROUP = {
-  trip_group_id: TRIP_GROUP_ID,
-  trip_group_name: 'Sudirman Reguler Mei',
-  subscription_id: 'sg-rt-001',
-  start_date: '2027-05-01',
-  end_date: '2027-05-31',
-  departure_time: '06:00:00',
-  return_time: '17:00:00',
-  excluded_dates: ['2027-05-01', '2027-05-02', '2027-05-13'],
-  subs_amount: 1000000,
-  is_active: true,
-  route_id: 'rt-001',
-  route: ROUTE,
-  kind: 'SUBSCRIPTION',
-};
+const MAY_GROUP = sudirmanMayGroup(TRIP_GROUP_ID, 'SUBSCRIPTION', { excluded_dates: ['2027-05-01', '2027-05-02', '2027-05-13'] });
 
 async function openPackageDetails(page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> {
   await standIn.scenario({ trip_groups: [MAY_GROUP], ...scenario });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSudirmanSchedule, readPreference, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The subscription checkout, reached from the package details of May on the Sudirman route
 // (Summarecon Bekasi, 1 Month: Rp1,000,000), and paid through the stand-in's gateway page.
@@ -10,21 +10,7 @@ const MERCHANT = '/gateway/webapi/api/merchant';
 const ORDERS = '/api/zov/user/subscription';
 const POLL_MS = 5000;
 
-const MAY = {
-  trip_group_id: 'tg-e2e-2027-05',
-  trip_group_name: 'Sudirman Reguler Mei',
-  subscription_id: 'sg-rt-001',
-  start_date: '2027-05-01',
-  end_date: '2027-05-31',
-  departure_time: '06:00:00',
-  return_time: '17:00:00',
-  excluded_dates: [],
-  subs_amount: 1000000,
-  is_active: true,
-  route_id: 'rt-001',
-  route: ROUTE,
-  kind: 'SUBSCRIPTION',
-};
+const MAY = sudirmanMayGroup('tg-e2e-2027-05', 'SUBSCRIPTION');
 
 /** A voucher worth more than the package: the order is free. */
 const FREE_VOUCHER = {
@@ -38,16 +24,8 @@ const FREE_VOUCHER = {
   usage: 'SUBSCRIPTION',
 };
 
-async function openCheckout(page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> {
-  await openSudirmanSchedule(page, standIn, { trip_groups: [MAY], ...scenario }, NOW);
-  await page.getByTestId(`card-roundtrip-${MAY.trip_group_id}`).getByRole('button', { name: 'BOOK NOW' }).click();
-  const details = page.getByLabel('ShuttleDetails screen');
-  await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await details.getByRole('button', { name: 'Book', exact: true }).click();
-  const checkout = page.getByLabel('PaymentConfirmation screen');
-  await expect(checkout.getByText('Rp. 1,000,000')).toBeVisible();
-  return checkout;
-}
+const openCheckout = (page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> =>
+  openSubscriptionCheckout(page, standIn, { trip_groups: [MAY], ...scenario }, NOW, MAY.trip_group_id);
 
 async function chooseVoucher(page: Page, checkout: Locator, ticket: RegExp) {
   await checkout.getByRole('button', { name: 'Use Tavo Voucher' }).click();

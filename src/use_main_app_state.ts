@@ -1,10 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { CheckoutHandOff } from './helpers/checkout_hand_off';
 import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './helpers/logger';
-import { Preferences, PrefKeys } from './helpers/preferences';
+import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
 import { TokenStore } from './helpers/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';
@@ -41,7 +40,7 @@ export function useMainAppState() {
     const tokenChecked = firstLaunch.then((fresh) => (fresh ? TokenStore.remove() : undefined)).catch(() => undefined);
     // A checkout that never closed (the app was killed) left its voucher behind: the next order starts without it.
     firstLaunch
-      .then(() => CheckoutHandOff.removeVoucher())
+      .then(() => Preferences.removeAll(Object.values(VoucherKeys)))
       .catch((error: unknown) => logger.error('MainApp', `voucher not cleared: ${String(error)}`));
 
     // Signed-in is decided from the store when each link arrives: a flag read at start-up goes stale.

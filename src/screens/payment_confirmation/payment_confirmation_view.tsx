@@ -6,10 +6,10 @@ import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CardCoupon } from '../../widgets/checkout/card_coupon';
 import { CardPaymentMethod } from '../../widgets/checkout/card_payment_method';
-import { CheckoutPriceBar, PRICE_BAR_ROOM } from '../../widgets/checkout/checkout_price_bar';
 import { Snackbar } from '../../widgets/checkout/snackbar';
 import { subscriptionVoucherLabel } from '../../widgets/checkout/voucher_label';
 import { CustomText } from '../../widgets/custom_text';
+import { PRICE_BAR_ROOM, PriceBar } from '../../widgets/price_bar';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import type { PaymentConfirmationViewModel } from './use_payment_confirmation_view_model';
@@ -33,7 +33,7 @@ export function PaymentConfirmationView({ model }: { model: PaymentConfirmationV
           {isFree ? null : <CardPaymentMethod paymentName={method?.paymentName} onTap={model.onChooseMethod} />}
           <CardPolicySubscribe />
         </ScrollView>
-        <CheckoutPriceBar buttonLabel="Pay" ready={isFree || method !== undefined} onPress={model.onPay}>
+        <PriceBar buttonLabel="Pay" ready={isFree || method !== undefined} onPress={model.onPay}>
           <CustomText text={translations.text('total')} fontSize={14} color={ColorsCustom.black} />
           <CustomText
             text={rupiah(order.totalPay)}
@@ -46,7 +46,7 @@ export function PaymentConfirmationView({ model }: { model: PaymentConfirmationV
           {discounted ? (
             <CustomText text={order.totalPay === '' ? '' : rupiah(discountedPay)} fontSize={16} fontWeight="600" color={ColorsCustom.primary} testID="checkout-discounted" />
           ) : null}
-        </CheckoutPriceBar>
+        </PriceBar>
         <BusyLayer visible={model.isLoading} />
         <Snackbar notice={model.snackbar} />
       </View>

@@ -104,7 +104,7 @@ function openCheckout({ language = 'en' as LanguageCode, store = createStore() }
 }
 
 const checkout = () => within(screen.getByLabelText('PaymentConfirmation screen'));
-const payButton = () => screen.getByTestId('checkout-pay');
+const payButton = () => checkout().getByRole('button', { name: 'Pay' });
 const payColour = () => StyleSheet.flatten(payButton().props.style).backgroundColor;
 
 async function chooseOvo() {

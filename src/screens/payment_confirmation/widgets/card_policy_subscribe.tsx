@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { staticTextFor } from '../../../configs/static_text';
+import { subscribePolicyFor } from '../../../configs/subscribe_policy';
 import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { BulletList } from '../../../widgets/checkout/bullet_list';
@@ -11,7 +11,7 @@ export function CardPolicySubscribe() {
   return (
     <View style={styles.card}>
       <CustomText text={translations.text('rules_subscribe')} fontSize={12} fontWeight="500" color={ColorsCustom.black} style={styles.title} />
-      <BulletList lines={staticTextFor(translations.currentLanguage).subscribePolicy} />
+      <BulletList lines={subscribePolicyFor(translations.currentLanguage)} />
     </View>
   );
 }

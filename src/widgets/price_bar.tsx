@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
-import { CustomButton } from '../custom_button';
+import { ColorsCustom } from '../helpers/colors_custom';
+import { CustomButton } from './custom_button';
 
 const BUTTON_PADDING = { top: 8, bottom: 8 };
 
-export interface CheckoutPriceBarProps {
+export interface PriceBarProps {
   /** The amount block at the left. */
   children: ReactNode;
   buttonLabel: string;
@@ -14,8 +14,8 @@ export interface CheckoutPriceBarProps {
   onPress(): void;
 }
 
-/** The checkout's bottom bar over its list: the amount and the button that pays. */
-export function CheckoutPriceBar({ children, buttonLabel, ready, onPress }: CheckoutPriceBarProps) {
+/** A bottom bar over a screen's list: the amount and the button that goes on to book or pay. */
+export function PriceBar({ children, buttonLabel, ready, onPress }: PriceBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.amount}>{children}</View>
@@ -30,13 +30,12 @@ export function CheckoutPriceBar({ children, buttonLabel, ready, onPress }: Chec
         borderRadius={12}
         padding={BUTTON_PADDING}
         margin={0}
-        testID="checkout-pay"
       />
     </View>
   );
 }
 
-/** Room at the end of a checkout's list, so that its last card scrolls clear of the bar. */
+/** Room at the end of a list, so that its last card scrolls clear of the bar. */
 export const PRICE_BAR_ROOM = 100;
 
 const styles = StyleSheet.create({
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingLeft: 24,
     paddingRight: 8,
-    paddingVertical: 10,
+    paddingVertical: 5,
     boxShadow: '3px 0px 8px 2px rgba(158, 158, 158, 0.2)',
   },
   amount: { flex: 1 },
