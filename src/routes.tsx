@@ -47,6 +47,7 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
   PaymentMethod: lazyScreen(() => import('./screens/picker_screens'), 'PaymentMethod'),
   NewVoucher: lazyScreen(() => import('./screens/picker_screens'), 'NewVoucher'),
+  ListSubcription: lazyScreen(() => import('./screens/list_subcription/list_subcription'), 'ListSubcription'),
 };
 
 /**
