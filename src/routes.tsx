@@ -23,7 +23,7 @@ export const routes: Record<RouteName, Screen> = {
   '/RoundTrip': lazyScreen(() => import('./screens/round_trip/round_trip'), 'RoundTrip'),
   '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
   '/PaymentConfirmation': lazyScreen(() => import('./screens/checkout_stand_in_screens'), 'PaymentConfirmation'),
-  '/Payment': lazyScreen(() => import('./screens/payment/payment'), 'Payment'),
+  '/Payment': lazyScreen(() => import('./screens/help_and_invoice_screens'), 'Payment'),
   '/ContactUs': lazyScreen(() => import('./screens/contact_us/contact_us'), 'ContactUs'),
   '/DetailTrip': lazyScreen(() => import('./screens/detail_trip/detail_trip'), 'DetailTrip'),
   '/Notifications': lazyScreen(() => import('./screens/notifications/notifications'), 'Notifications'),
@@ -31,7 +31,7 @@ export const routes: Record<RouteName, Screen> = {
   '/SearchTrip': lazyScreen(() => import('./screens/search_trip/search_trip'), 'SearchTrip'),
   '/SearchTripPicker': lazyScreen(() => import('./screens/search_trip_picker/search_trip_picker'), 'SearchTripPicker'),
   '/PlanTrip': lazyScreen(() => import('./screens/plan_trip/plan_trip'), 'PlanTrip'),
-  '/Faq': lazyScreen(() => import('./screens/faq/faq'), 'Faq'),
+  '/Faq': lazyScreen(() => import('./screens/help_and_invoice_screens'), 'Faq'),
   '/Language': lazyScreen(() => import('./screens/language/language'), 'Language'),
 };
 
@@ -47,6 +47,7 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
   PaymentMethod: lazyScreen(() => import('./screens/picker_screens'), 'PaymentMethod'),
   NewVoucher: lazyScreen(() => import('./screens/picker_screens'), 'NewVoucher'),
+  ListSubcription: lazyScreen(() => import('./screens/web_page_screens'), 'ListSubcription'),
 };
 
 /**
