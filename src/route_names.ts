@@ -83,8 +83,6 @@ export type RootStackParamList = {
   Introduction: undefined;
   ChoosePickupPoint: undefined;
   ShuttleDetailsEasyRide: undefined;
-  /** The user's subscriptions. */
-  ListSubcription: undefined;
   MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
   PaymentWebView: PaymentWebViewParams;
   SuccessPayment: SuccessPaymentParams;
@@ -94,6 +92,8 @@ export type RootStackParamList = {
   /** The gateway's methods for `amount`, whole rupiah to pay. */
   PaymentMethod: ResultParams<{ amount: number }>;
   NewVoucher: ResultParams<{ from: VoucherFrom }>;
+  /** The user's subscriptions, each with the state of its payment. */
+  ListSubcription: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

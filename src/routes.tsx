@@ -23,7 +23,7 @@ export const routes: Record<RouteName, Screen> = {
   '/RoundTrip': lazyScreen(() => import('./screens/round_trip/round_trip'), 'RoundTrip'),
   '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
   '/PaymentConfirmation': lazyScreen(() => import('./screens/checkout_screens'), 'PaymentConfirmation'),
-  '/Payment': lazyScreen(() => import('./screens/payment/payment'), 'Payment'),
+  '/Payment': lazyScreen(() => import('./screens/help_and_invoice_screens'), 'Payment'),
   '/ContactUs': lazyScreen(() => import('./screens/contact_us/contact_us'), 'ContactUs'),
   '/DetailTrip': lazyScreen(() => import('./screens/detail_trip/detail_trip'), 'DetailTrip'),
   '/Notifications': lazyScreen(() => import('./screens/notifications/notifications'), 'Notifications'),
@@ -31,7 +31,7 @@ export const routes: Record<RouteName, Screen> = {
   '/SearchTrip': lazyScreen(() => import('./screens/search_trip/search_trip'), 'SearchTrip'),
   '/SearchTripPicker': lazyScreen(() => import('./screens/search_trip_picker/search_trip_picker'), 'SearchTripPicker'),
   '/PlanTrip': lazyScreen(() => import('./screens/plan_trip/plan_trip'), 'PlanTrip'),
-  '/Faq': lazyScreen(() => import('./screens/faq/faq'), 'Faq'),
+  '/Faq': lazyScreen(() => import('./screens/help_and_invoice_screens'), 'Faq'),
   '/Language': lazyScreen(() => import('./screens/language/language'), 'Language'),
 };
 
@@ -40,7 +40,6 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Introduction,
   ChoosePickupPoint: lazyScreen(() => import('./screens/search_zov_shuttle/choose_pickup_point'), 'ChoosePickupPoint'),
   ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/checkout_screens'), 'ShuttleDetailsEasyRide'),
-  ListSubcription: lazyScreen(() => import('./screens/list_subcription/list_subcription'), 'ListSubcription'),
   MapFullscreen: lazyScreen(() => import('./screens/map_fullscreen/map_fullscreen'), 'MapFullscreen'),
   PaymentWebView: lazyScreen(() => import('./screens/web_page_screens'), 'PaymentWebView'),
   SuccessPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'SuccessPayment'),
@@ -48,6 +47,7 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
   PaymentMethod: lazyScreen(() => import('./screens/picker_screens'), 'PaymentMethod'),
   NewVoucher: lazyScreen(() => import('./screens/picker_screens'), 'NewVoucher'),
+  ListSubcription: lazyScreen(() => import('./screens/web_page_screens'), 'ListSubcription'),
 };
 
 /**

@@ -34,7 +34,6 @@ const PATHS: { [S in ScreenName]: string } = {
   Introduction: 'Introduction',
   ChoosePickupPoint: 'ChoosePickupPoint',
   ShuttleDetailsEasyRide: 'ShuttleDetailsEasyRide',
-  ListSubcription: 'ListSubcription',
   MapFullscreen: 'MapFullscreen',
   PaymentWebView: 'PaymentWebView',
   SuccessPayment: 'SuccessPayment',
@@ -42,6 +41,7 @@ const PATHS: { [S in ScreenName]: string } = {
   Webview: 'Webview',
   PaymentMethod: 'PaymentMethod',
   NewVoucher: 'NewVoucher',
+  ListSubcription: 'ListSubcription',
 };
 
 const isScreenName = (name: string): name is ScreenName => Object.prototype.hasOwnProperty.call(PATHS, name);

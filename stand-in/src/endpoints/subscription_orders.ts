@@ -99,16 +99,4 @@ export function registerSubscriptionOrderEndpoints(router: Router) {
     else subscriptions.push(subscription);
     return success(published(subscription, 'route_id', 'pickup_point_id'));
   });
-
-  router.post('/api/zov/user/subscription/payment_url', (ctx) => {
-    const auth = requireUser(ctx);
-    if ('reply' in auth) return auth.reply;
-    const { payment_url, merchandOrderId, paymentMethod, paymentMethodName } = bodyOf(ctx);
-    if (!hasText(payment_url) || !hasText(merchandOrderId)) return failure('payment_url and merchandOrderId are required', 400, 'BAD_REQUEST');
-    const subscription = recordedOrder(ctx.db, auth.userId, merchandOrderId);
-    const pay = subscription?.subs[0].pay.find((p: JsonRecord) => p.merchand_order_id === merchandOrderId);
-    if (!pay) return failure('subscription order not found', 404, 'DATA_NOT_FOUND');
-    Object.assign(pay, { payment_url, payment_method: paymentMethod, payment_method_name: paymentMethodName });
-    return success(pay);
-  });
 }

@@ -55,6 +55,7 @@ let replies: Record<string, Reply[]> = {};
 const DEFAULTS: Record<string, Reply> = {
   'GET /users': () => envelope(USER),
   'POST /zov/user/subscription': () => envelope({ id: 'us-101', waiting_list: false }),
+  'GET /zov/user/subscription': () => envelope({ data: [], total: 0 }),
   'POST /zov/user/subscription/payment_url': () => envelope(null),
   'PUT /zov/user/subscription/pay': () => envelope({ status: 'SUCCESS' }),
   'POST /paymentmethod/getpaymentmethod': () => HttpResponse.json({ responseCode: '00', paymentFee: [OVO] }),
