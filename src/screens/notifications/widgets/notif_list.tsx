@@ -31,7 +31,7 @@ export const NotifList = memo(function NotifList({ id, selecting, selected, onSe
   return (
     <View style={styles.line} testID={`notification-${id}`}>
       {selecting ? (
-        <Pressable onPress={() => onSelect(id)} accessibilityRole="checkbox" aria-checked={selected} accessibilityLabel={title} style={styles.check} hitSlop={8}>
+        <Pressable onPress={() => onSelect(id)} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} accessibilityLabel={title} style={styles.check} hitSlop={8}>
           {selected ? <CheckPicture width={24} height={24} testID="check" /> : <RectanglePicture width={24} height={24} testID="rectangle" />}
         </Pressable>
       ) : null}
