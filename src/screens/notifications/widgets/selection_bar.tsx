@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { CustomButton } from '../../../widgets/custom_button';
+import { SlidingBottomBar } from '../../../widgets/sliding_bottom_bar';
 import type { NotificationsViewModel } from '../use_notifications_view_model';
 
 const OPEN_HEIGHT = 100;
@@ -14,19 +14,13 @@ type SelectionBarProps = Pick<NotificationsViewModel, 'onSelectAll' | 'onUpdate'
 /** The actions on the selection, along the bottom edge while selection mode lasts. */
 export function SelectionBar({ open, onSelectAll, onUpdate }: SelectionBarProps) {
   const translations = useTranslations();
-  const [height] = useState(() => new Animated.Value(open ? OPEN_HEIGHT : 0));
-
-  useEffect(() => {
-    Animated.timing(height, { toValue: open ? OPEN_HEIGHT : 0, duration: open ? OPEN_MS : CLOSE_MS, useNativeDriver: false }).start();
-  }, [height, open]);
-
   const actions: [label: string, run: () => void][] = [
     [translations.text('select_all'), onSelectAll],
     [translations.text('mark_as_read'), () => onUpdate('read')],
     [translations.text('delete'), () => onUpdate('delete')],
   ];
   return (
-    <Animated.View style={[styles.box, { height }]} testID="selection-bar">
+    <SlidingBottomBar open={open} height={OPEN_HEIGHT} openMs={OPEN_MS} closeMs={CLOSE_MS} testID="selection-bar">
       {/* Out of the way of screen readers and the keyboard while it is closed. */}
       <View style={styles.bar} aria-hidden={!open}>
         {actions.map(([label, run]) => (
@@ -35,16 +29,11 @@ export function SelectionBar({ open, onSelectAll, onUpdate }: SelectionBarProps)
           </View>
         ))}
       </View>
-    </Animated.View>
+    </SlidingBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.06)',
-  },
   bar: {
     height: OPEN_HEIGHT,
     flexDirection: 'row',
