@@ -123,6 +123,8 @@ test.describe('home page', () => {
     expect(await standIn.requests({ path: '/api/users' })).toHaveLength(2);
 
     await page.getByRole('tab', { name: 'Home' }).click();
+    // My Trips lists the same trip: wait until its tab has given way, or the tap may land there.
+    await expect(page.getByLabel('MyTrips screen')).toBeHidden();
     await card.click();
     await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
     expect((await standIn.requests({ path: '/api/zov/booking' })).at(-1)?.query).toEqual({ booking_id: 'bkg-e2e-1' });
