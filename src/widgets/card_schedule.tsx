@@ -22,7 +22,8 @@ export interface CardScheduleProps {
   destinationPoint: LatLng | undefined;
 }
 
-function MapLink({ name, address, point }: { name: string; address: string; point: LatLng | undefined }) {
+/** The "view_on_map" link of a place: the full-screen map with its name and address capitalised; none without a position. */
+export function MapLink({ name, address, point }: { name: string; address: string; point: LatLng | undefined }) {
   const translations = useTranslations();
   if (!point) return null;
   const label = translations.text('view_on_map');

@@ -77,35 +77,38 @@ function DialogCard({ look = 'card', icon: Icon, title, message, children, actio
         ) : null}
         {children}
       </View>
-      <View style={styles.actions}>
-        {actions.map((action, index) => (
-          <Pressable
-            key={index}
-            onPress={action.onPress}
-            disabled={!action.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            accessibilityState={{ disabled: !action.onPress }}
-            style={({ pressed }) => [
-              styles.action,
-              index === 0 && styles.firstAction,
-              index === actions.length - 1 && styles.lastAction,
-              index > 0 && styles.actionDivider,
-              !action.onPress && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <CustomText
-              text={action.label}
-              fontSize={action.fontSize ?? (isCard ? 16 : 14)}
-              fontWeight={action.fontWeight}
-              color={action.color ?? (isCard ? ColorsCustom.primary : ColorsCustom.blueSystem)}
-              decoration={action.underline ? 'underline' : undefined}
-              textAlign="center"
-            />
-          </Pressable>
-        ))}
-      </View>
+      {/* A dialog whose own content holds its buttons has no row of actions. */}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <Pressable
+              key={index}
+              onPress={action.onPress}
+              disabled={!action.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              accessibilityState={{ disabled: !action.onPress }}
+              style={({ pressed }) => [
+                styles.action,
+                index === 0 && styles.firstAction,
+                index === actions.length - 1 && styles.lastAction,
+                index > 0 && styles.actionDivider,
+                !action.onPress && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <CustomText
+                text={action.label}
+                fontSize={action.fontSize ?? (isCard ? 16 : 14)}
+                fontWeight={action.fontWeight}
+                color={action.color ?? (isCard ? ColorsCustom.primary : ColorsCustom.blueSystem)}
+                decoration={action.underline ? 'underline' : undefined}
+                textAlign="center"
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
