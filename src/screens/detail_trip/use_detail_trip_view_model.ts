@@ -284,7 +284,7 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
     });
   };
 
-  const onRequestOvertime = (date: string, time: string) =>
+  const onRequestOvertime = (date: string, time: string, dialog: () => DialogHandle | undefined) =>
     void run(async () => {
       if (!booking) return;
       const result = await Providers.requestOvertime(
@@ -298,6 +298,8 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
         warnDialog(failureText(result.failure, language));
         return;
       }
+      // Starting afresh leaves no dialog of this screen standing over the home hub.
+      dialog()?.close();
       if (mounted.current) Navigation.pushAndRemoveAll('/Home', { index: 0 });
       successToast(OVERTIME_DONE[language], 3000);
     });
@@ -313,7 +315,7 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
       return;
     }
     const date = overtimeDay(booking);
-    openOvertimeDialog({ deadlineHour, time, onRequest: () => onRequestOvertime(date, time) });
+    const handle: DialogHandle = openOvertimeDialog({ deadlineHour, time, onRequest: () => onRequestOvertime(date, time, () => handle) });
   };
 
   const onCopy = () => {
