@@ -15,7 +15,14 @@ export interface StandInConfig {
    * "pending" whatever was clicked, answer with "no-status", or "fail-501".
    */
   gatewayStatus: GatewayStatusMode;
+  /**
+   * Refusals that a scenario forces on the trip detail's requests, whatever the data says:
+   * the request answers 400 "BAD_REQUEST" with the message given.
+   */
+  tripRefusals: Partial<Record<TripAction, string>>;
 }
+
+export type TripAction = 'checkIn' | 'cancel' | 'overtime';
 
 export type GatewayStatusMode = 'follow' | 'pending' | 'no-status' | 'fail-501';
 
