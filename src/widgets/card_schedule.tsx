@@ -1,4 +1,6 @@
+import type { FC } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 import DottedLine from '../assets/images/dotted-long-black.svg';
 import LocationPin from '../assets/images/location_pin.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
@@ -52,6 +54,17 @@ function Place({ name, address, point }: { name: string; address: string; point:
   );
 }
 
+/** The line between a leg's two places: a ring, a dotted stretch and the destination's pin. */
+export function RouteLine({ dots: Dots = DottedLine, height = 64 }: { dots?: FC<SvgProps>; height?: number }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.ring} />
+      <Dots width={2} height={height} />
+      <LocationPin width={15} height={15} />
+    </View>
+  );
+}
+
 /** One leg of a trip: its clock times and travel time beside its two places. */
 export function CardSchedule(props: CardScheduleProps) {
   return (
@@ -61,11 +74,7 @@ export function CardSchedule(props: CardScheduleProps) {
         <CustomText text={props.duration} fontSize={9} fontWeight="500" color={ColorsCustom.black} style={styles.duration} />
         <CustomText text={props.arrivalTime} fontSize={14} fontWeight="500" color={ColorsCustom.black} />
       </View>
-      <View style={styles.line}>
-        <View style={styles.ring} />
-        <DottedLine width={2} height={64} />
-        <LocationPin width={15} height={15} />
-      </View>
+      <RouteLine />
       <View style={styles.places}>
         <Place name={props.originName} address={props.originAddress} point={props.originPoint} />
         <View style={styles.placeGap} />

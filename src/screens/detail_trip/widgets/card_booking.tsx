@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import DottedLine from '../../../assets/images/dotted-very-long-black.svg';
-import LocationPin from '../../../assets/images/location_pin.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { LatLng } from '../../../providers/records';
-import { MapLink } from '../../../widgets/card_schedule';
+import { MapLink, RouteLine } from '../../../widgets/card_schedule';
 import { CustomText } from '../../../widgets/custom_text';
 import type { BookingCardTimes } from '../detail_trip_rules';
 
@@ -58,11 +57,7 @@ export function CardBooking(props: CardBookingProps) {
             <CustomText text={props.endTime} fontSize={14} fontWeight="600" color={ColorsCustom.black} />
             <CustomText text={props.endDate} fontSize={10} color={ColorsCustom.generalText} />
           </View>
-          <View style={styles.line}>
-            <View style={styles.ring} />
-            <DottedLine width={2} height={110} />
-            <LocationPin width={15} height={15} />
-          </View>
+          <RouteLine dots={DottedLine} height={110} />
           <View style={styles.places}>
             <Place {...first} />
             <Place {...second} />
@@ -114,18 +109,6 @@ const styles = StyleSheet.create({
   },
   duration: {
     marginVertical: 18,
-  },
-  line: {
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingTop: 5,
-  },
-  ring: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: '#000000',
   },
   places: {
     flex: 1,

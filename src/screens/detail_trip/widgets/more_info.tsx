@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import ArrowDown from '../../../assets/images/arrow_down.svg';
 import ArrowUp from '../../../assets/images/arrow_up.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
+import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface MoreInfoProps {
@@ -13,15 +14,6 @@ export interface MoreInfoProps {
 }
 
 const STRETCH_MS = 200;
-
-function listPoint(text: string, index: number) {
-  return (
-    <View key={index} style={styles.point}>
-      <View style={styles.bullet} />
-      <CustomText text={text} fontSize={12} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.pointText} />
-    </View>
-  );
-}
 
 /** A folding panel of fixed texts; it starts closed and keeps its state while the screen stays. */
 export function MoreInfo({ title, icon: Icon, texts }: MoreInfoProps) {
@@ -48,7 +40,9 @@ export function MoreInfo({ title, icon: Icon, texts }: MoreInfoProps) {
       {isExpanded ? (
         <View>
           <View style={styles.divider} />
-          {texts.map(listPoint)}
+          {texts.map((text, index) => (
+            <BulletLine key={index} text={text} fontSize={12} />
+          ))}
         </View>
       ) : null}
     </Pressable>
@@ -75,20 +69,5 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: ColorsCustom.softGrey,
     marginVertical: 12,
-  },
-  point: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
-  bullet: {
-    width: 4,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: ColorsCustom.primaryBlue,
-    marginTop: 9,
-    marginRight: 10,
-  },
-  pointText: {
-    flex: 1,
   },
 });

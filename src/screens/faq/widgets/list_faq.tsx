@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import ArrowDown from '../../../assets/images/arrow_down_black.svg';
 import ArrowUp from '../../../assets/images/arrow_up_black.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
+import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface ListFaqProps {
@@ -14,7 +15,6 @@ export interface ListFaqProps {
 }
 
 const FADE_MS = 100;
-const BULLET = '#75C1D4';
 
 /** An unfolded part of the answer, faded in as it appears. */
 function FadeIn({ children }: { children: ReactNode }) {
@@ -50,10 +50,7 @@ export function ListFaq({ title, text, content }: ListFaqProps) {
         <FadeIn>
           <View style={styles.content}>
             {content.map((line, index) => (
-              <View key={index} style={styles.bulletRow}>
-                <View style={styles.bullet} />
-                <CustomText text={line} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.line} />
-              </View>
+              <BulletLine key={index} text={line} fontSize={14} />
             ))}
           </View>
         </FadeIn>
@@ -80,8 +77,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 8 },
-  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
-  bullet: { width: 4, height: 4, borderRadius: 2, marginTop: 10, marginRight: 10, backgroundColor: BULLET },
-  line: { flex: 1 },
   text: { paddingVertical: 14 },
 });
