@@ -12,6 +12,7 @@ import { startCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
+import { installTestHooks } from './helpers/test_hooks';
 import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
@@ -82,6 +83,7 @@ export function MainApp({ store }: { store: AppStore }) {
                   <Stack.Screen name="Webview" component={pushedScreens.Webview} />
                   <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
                   <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
+                  <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
                 </Stack.Navigator>
               </NavigationContainer>
               <StoreUpdatePrompt />
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
 export function main() {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
+  installTestHooks();
   const store = createStore();
   startCloudServices();
   registerRootComponent(() => <MainApp store={store} />);

@@ -94,6 +94,8 @@ export type RootStackParamList = {
   /** The gateway's methods for `amount`, whole rupiah to pay. */
   PaymentMethod: ResultParams<{ amount: number }>;
   NewVoucher: ResultParams<{ from: VoucherFrom }>;
+  /** The user's subscriptions, each with the state of its payment. */
+  ListSubcription: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

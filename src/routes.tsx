@@ -23,15 +23,15 @@ export const routes: Record<RouteName, Screen> = {
   '/RoundTrip': lazyScreen(() => import('./screens/round_trip/round_trip'), 'RoundTrip'),
   '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
   '/PaymentConfirmation': lazyScreen(() => import('./screens/checkout_stand_in_screens'), 'PaymentConfirmation'),
-  '/Payment': lazyScreen(() => import('./screens/payment/payment'), 'Payment'),
+  '/Payment': lazyScreen(() => import('./screens/fixed_text_screens'), 'Payment'),
   '/ContactUs': lazyScreen(() => import('./screens/contact_us/contact_us'), 'ContactUs'),
-  '/DetailTrip': lazyScreen(() => import('./screens/detail_trip/detail_trip'), 'DetailTrip'),
+  '/DetailTrip': lazyScreen(() => import('./screens/fixed_text_screens'), 'DetailTrip'),
   '/Notifications': lazyScreen(() => import('./screens/notifications/notifications'), 'Notifications'),
   '/Review': lazyScreen(() => import('./screens/review/review'), 'Review'),
   '/SearchTrip': lazyScreen(() => import('./screens/search_trip/search_trip'), 'SearchTrip'),
   '/SearchTripPicker': lazyScreen(() => import('./screens/map_screens'), 'SearchTripPicker'),
   '/PlanTrip': lazyScreen(() => import('./screens/plan_trip/plan_trip'), 'PlanTrip'),
-  '/Faq': lazyScreen(() => import('./screens/faq/faq'), 'Faq'),
+  '/Faq': lazyScreen(() => import('./screens/fixed_text_screens'), 'Faq'),
   '/Language': lazyScreen(() => import('./screens/language/language'), 'Language'),
 };
 
@@ -48,6 +48,7 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Webview: lazyScreen(() => import('./screens/web_page_screens'), 'Webview'),
   PaymentMethod: lazyScreen(() => import('./screens/picker_screens'), 'PaymentMethod'),
   NewVoucher: lazyScreen(() => import('./screens/picker_screens'), 'NewVoucher'),
+  ListSubcription: lazyScreen(() => import('./screens/web_page_screens'), 'ListSubcription'),
 };
 
 /**

@@ -35,6 +35,13 @@ export const Navigation = {
     }
   },
 
+  /** The given screens become the whole stack, the last on top. */
+  resetTo(routes: readonly { [S in ScreenName]: { name: S; params: ParamsOf<S> } }[ScreenName][]) {
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params })) }));
+    }
+  },
+
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

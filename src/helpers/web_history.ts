@@ -42,6 +42,7 @@ const PATHS: { [S in ScreenName]: string } = {
   Webview: 'Webview',
   PaymentMethod: 'PaymentMethod',
   NewVoucher: 'NewVoucher',
+  ListSubcription: 'ListSubcription',
 };
 
 const isScreenName = (name: string): name is ScreenName => Object.prototype.hasOwnProperty.call(PATHS, name);

@@ -26,6 +26,17 @@ export async function updateSubscriptionPay(orderId: string, status: PaymentOutc
   return readReply(outcome, envelopeOnly);
 }
 
+/** Records the gateway's page of a subscription's order and the method it was made for; the reply is not read. */
+export async function updateSubscriptionPaymentUrl(paymentUrl: string, methodCode: string, methodName: string, orderId: string): Promise<void> {
+  await Client.send({
+    method: 'POST',
+    url: '/zov/user/subscription/payment_url',
+    headers: await userHeaders(),
+    body: { payment_url: paymentUrl, paymentMethod: methodCode, paymentMethodName: methodName, merchandOrderId: orderId },
+    statusRule: StatusRules.strict,
+  });
+}
+
 export const EasyRideStatusUpdate = {
   /** Confirms or fails an easy-ride booking; the departure time goes back exactly as the sender holds it. */
   async send(bookingId: string, status: PaymentOutcome, departureTime: DepartureTime): Promise<ApiResult<unknown>> {

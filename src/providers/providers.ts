@@ -2,7 +2,7 @@ import { Settings } from '../configs/settings';
 import { userIdClaimOf } from '../helpers/jwt';
 import { logger } from '../helpers/logger';
 import { TokenStore } from '../helpers/token_store';
-import { Client, type ApiRequest } from './api_client';
+import { Client, StatusRules, type ApiRequest } from './api_client';
 import type { SuccessRule } from './envelope';
 import type { ApiFailure } from './failures';
 import { encodePathSegment, encodeQueryComponent } from './query';
@@ -315,6 +315,28 @@ export const Providers = {
       { method: 'GET', url: '/zov/user/subscription', headers: 'user', query: { route_id: routeId, pickup_point_id: pickupPointId } },
       reading('none', Field.list(readUserSubscriptionRecord), 'data.data'),
     );
+  },
+
+  /**
+   * The first ten of the user's subscriptions, in the backend's order, never paged further. A
+   * record that does not read is left out on its own; a status above 500 is a failed request.
+   */
+  getUserSubscriptions(): Promise<ApiResult<UserSubscriptionRecord[]>> {
+    return call(
+      { method: 'GET', url: '/zov/user/subscription', headers: 'user', query: { offset: 0, limit: 10 }, statusRule: StatusRules.strict },
+      reading('code', Field.list(readUserSubscriptionRecord), 'data.data'),
+    );
+  },
+
+  /** Cancels an unpaid subscription; only an HTTP 200 means it is gone. */
+  async deleteSubscription(subscriptionId: string): Promise<ApiResult<unknown>> {
+    const result = await call(
+      { method: 'DELETE', url: '/zov/user/subscription', headers: 'user', query: { id: subscriptionId }, statusRule: StatusRules.strict },
+      reading('none', anyData),
+    );
+    if (!result.ok || result.reply.status === 200) return result;
+    const { status } = result.reply;
+    return { ok: false, reply: result.reply, envelope: result.envelope, failure: { kind: 'rejected', status, code: result.envelope?.code, message: result.envelope?.message } };
   },
 
   /** The packages of a trip group (its `subscription_id`) for a point; a null list reads as empty. */

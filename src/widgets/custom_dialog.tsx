@@ -26,6 +26,8 @@ export interface DialogContent {
   /** Anything a dialog shows between its message and its actions. */
   children?: ReactNode;
   actions: readonly DialogAction[];
+  /** The actions one under the other instead of side by side. */
+  stacked?: boolean;
   /** False: neither a tap outside nor the back key closes the dialog. True when absent. */
   dismissible?: boolean;
   /** Run when a tap outside or the back key closes a dismissible dialog. */
@@ -43,7 +45,7 @@ const CARD_RADIUS = 16;
 // Keeps a dialog phone-sized in a wide browser window.
 const MAX_CARD_WIDTH = 360;
 
-function DialogCard({ look = 'card', icon: Icon, title, message, children, actions }: DialogContent) {
+function DialogCard({ look = 'card', icon: Icon, title, message, children, actions, stacked = false }: DialogContent) {
   const { width: screenWidth } = useWindowDimensions();
   const cardWidth = Math.min(screenWidth / 1.5, MAX_CARD_WIDTH);
   const iconSize = Math.min(screenWidth, MAX_CARD_WIDTH * 1.5) * 0.2;
@@ -77,37 +79,36 @@ function DialogCard({ look = 'card', icon: Icon, title, message, children, actio
         ) : null}
         {children}
       </View>
-      {/* A dialog whose own content holds its buttons has no row of actions. */}
       {actions.length > 0 ? (
-        <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Pressable
-              key={index}
-              onPress={action.onPress}
-              disabled={!action.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              accessibilityState={{ disabled: !action.onPress }}
-              style={({ pressed }) => [
-                styles.action,
-                index === 0 && styles.firstAction,
-                index === actions.length - 1 && styles.lastAction,
-                index > 0 && styles.actionDivider,
-                !action.onPress && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              <CustomText
-                text={action.label}
-                fontSize={action.fontSize ?? (isCard ? 16 : 14)}
-                fontWeight={action.fontWeight}
-                color={action.color ?? (isCard ? ColorsCustom.primary : ColorsCustom.blueSystem)}
-                decoration={action.underline ? 'underline' : undefined}
-                textAlign="center"
-              />
-            </Pressable>
-          ))}
-        </View>
+      <View style={[styles.actions, stacked && styles.stackedActions]}>
+        {actions.map((action, index) => (
+          <Pressable
+            key={index}
+            onPress={action.onPress}
+            disabled={!action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            accessibilityState={{ disabled: !action.onPress }}
+            style={({ pressed }) => [
+              styles.action,
+              index === 0 && !stacked && styles.firstAction,
+              index === actions.length - 1 && (stacked ? styles.stackedLastAction : styles.lastAction),
+              index > 0 && (stacked ? styles.stackedDivider : styles.actionDivider),
+              !action.onPress && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <CustomText
+              text={action.label}
+              fontSize={action.fontSize ?? (isCard ? 16 : 14)}
+              fontWeight={action.fontWeight}
+              color={action.color ?? (isCard ? ColorsCustom.primary : ColorsCustom.blueSystem)}
+              decoration={action.underline ? 'underline' : undefined}
+              textAlign="center"
+            />
+          </Pressable>
+        ))}
+      </View>
       ) : null}
     </View>
   );
@@ -227,6 +228,17 @@ const styles = StyleSheet.create({
   },
   lastAction: {
     borderBottomRightRadius: CARD_RADIUS,
+  },
+  stackedActions: {
+    flexDirection: 'column',
+  },
+  stackedLastAction: {
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+  },
+  stackedDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: withOpacity(ColorsCustom.black, 0.3),
   },
   actionDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -146,6 +146,22 @@ const rows: Row[] = [
     headers: 'user',
   },
   {
+    name: 'getUserSubscriptions',
+    call: (p) => p.getUserSubscriptions(),
+    method: 'GET',
+    path: '/api/zov/user/subscription',
+    query: { offset: '0', limit: '10' },
+    headers: 'user',
+  },
+  {
+    name: 'deleteSubscription',
+    call: (p) => p.deleteSubscription('us-002'),
+    method: 'DELETE',
+    path: '/api/zov/user/subscription',
+    query: { id: 'us-002' },
+    headers: 'user',
+  },
+  {
     name: 'getSubsByGroupAndPickupPoint',
     call: (p) => p.getSubsByGroupAndPickupPoint('pp-101', 'sg-rt-001'),
     method: 'GET',
@@ -296,7 +312,7 @@ function expectHeaders(headers: Record<string, string>, set: HeaderSet) {
 it('covers the whole catalogue', () => {
   const named = new Set(rows.map((row) => row.name.split(' ')[0]));
   const calls = Object.keys(Providers).filter((key) => key !== 'basicAuth');
-  expect(calls).toHaveLength(35);
+  expect(calls).toHaveLength(37);
   expect(calls.filter((call) => !named.has(call))).toEqual([]);
 });
 

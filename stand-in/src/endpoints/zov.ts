@@ -3,7 +3,7 @@ import { collection, type JsonRecord } from '../data';
 import { failure, success } from '../envelope';
 import type { HandlerContext, Router } from '../router';
 import { parseLocal, ymd } from '../seed/dates';
-import { bodyOf, distanceKm, hasText, numberParam, published } from './common';
+import { bodyOf, distanceKm, hasText, numberParam, page, published } from './common';
 
 // Shuttle permission, routes, the month's trip groups, packages, subscriptions, the service's
 // time settings and the application-version check.
@@ -97,7 +97,35 @@ export function registerZovEndpoints(router: Router) {
     const mine = collection(ctx.db, 'user_subscriptions').filter(
       (s) => s.user_id === auth.userId && (!hasText(route_id) || s.route_id === route_id) && (!hasText(pickup_point_id) || s.pickup_point_id === pickup_point_id),
     );
-    return success({ data: mine.map((s) => published(s, 'route_id', 'pickup_point_id')), total: mine.length });
+    return success({ data: page(mine, ctx, mine.length).map((s) => published(s, 'route_id', 'pickup_point_id')), total: mine.length });
+  });
+
+  // Cancels an unpaid subscription: it stays in the list, marked deleted.
+  router.delete('/api/zov/user/subscription', (ctx) => {
+    const auth = requireUser(ctx);
+    if ('reply' in auth) return auth.reply;
+    const subscription = collection(ctx.db, 'user_subscriptions').find((s) => s.user_id === auth.userId && s.id === ctx.req.query.id && !s.deleted);
+    if (!subscription) return failure('subscription not found', 404, 'DATA_NOT_FOUND');
+    if (subscription.subs?.some((sub: JsonRecord) => sub.pay?.some((pay: JsonRecord) => pay.status === 'SUCCESS'))) {
+      return failure('a paid subscription cannot be canceled', 400, 'BAD_REQUEST');
+    }
+    subscription.deleted = true;
+    return success(null);
+  });
+
+  // The gateway page made for an order, with the method it was made for.
+  router.post('/api/zov/user/subscription/payment_url', (ctx) => {
+    const auth = requireUser(ctx);
+    if ('reply' in auth) return auth.reply;
+    const { payment_url, paymentMethod, paymentMethodName, merchandOrderId } = bodyOf(ctx);
+    if (!hasText(payment_url) || !hasText(merchandOrderId)) return failure('payment_url and merchandOrderId are required', 400, 'BAD_REQUEST');
+    const pay = collection(ctx.db, 'user_subscriptions')
+      .filter((s) => s.user_id === auth.userId)
+      .flatMap((s) => (s.subs ?? []).flatMap((sub: JsonRecord) => sub.pay ?? []))
+      .find((p: JsonRecord) => p.merchand_order_id === merchandOrderId);
+    if (!pay) return failure('subscription payment not found', 404, 'DATA_NOT_FOUND');
+    Object.assign(pay, { payment_url, payment_method: paymentMethod, payment_method_name: paymentMethodName });
+    return success(null);
   });
 
   router.get('/api/zov/subscription', (ctx) => {

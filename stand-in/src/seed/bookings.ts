@@ -6,7 +6,8 @@ import { subscriptionTrip } from './schedule';
 import { CLEARED_USER_ID } from './users';
 
 // The cleared user's rides: two today, three upcoming, one unpaid easy ride, thirty completed
-// rides over the last three weeks (enough to page), and one each canceled, missed and failed.
+// rides over the last three weeks (enough to page), one each canceled, missed and failed, and an
+// unpaid invoice of a wallet with a page of its own.
 
 const DRIVERS = [
   { name: 'Agus Setiawan', phone_number: '081311112222', photo: 'driver-01.png' },
@@ -127,12 +128,17 @@ export function seedBookings(routes: JsonRecord[], groups: JsonRecord[], now: Da
     easyBooking('bkg-902', 'FAILED', failedInvoice, at(past[17], '05:45:00')),
   );
 
+  // An invoice paid with ShopeePay, whose page the app opens; it closes in 26 hours and 5 minutes.
+  const walletInvoice = { invoice_id: 'inv-903', expired_at: now.getTime() + (26 * 60 + 5) * 60 * 1000, total_amount: easy.stop.price };
+  bookings.push(easyBooking('bkg-903', 'PENDING', walletInvoice, easyTrip.departure_time as number));
+
   const orderId = '5b0c7a52-3f1e-4d8a-9c61-2a4e8f7d9b13';
   return {
     bookings,
     invoicePayments: [
       { invoice_id: 'inv-901', user_id: CLEARED_USER_ID, pay_method: 'OV', status: 'PENDING' },
       { invoice_id: 'inv-902', user_id: CLEARED_USER_ID, pay_method: 'DA', status: 'FAILED' },
+      { invoice_id: 'inv-903', user_id: CLEARED_USER_ID, pay_method: 'SP', status: 'PENDING' },
     ],
     pendingEasyRides: [
       {

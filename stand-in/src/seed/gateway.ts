@@ -8,7 +8,8 @@ export function seedGatewayTransactions(userSubscriptions: JsonRecord[], pending
   for (const subscription of userSubscriptions) {
     if (subscription.deleted) continue;
     for (const pay of subscription.subs.flatMap((sub: JsonRecord) => sub.pay)) {
-      if (pay.status !== 'PENDING') continue;
+      // An order without a stored page has not reached the gateway yet.
+      if (pay.status !== 'PENDING' || !pay.payment_url) continue;
       add({
         merchantOrderId: pay.merchand_order_id,
         paymentAmount: pay.payment_amount,
