@@ -3,7 +3,7 @@ import DottedLine from '../../../assets/images/dotted-very-long-black.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { LatLng } from '../../../providers/records';
-import { MapLink, RouteLine } from '../../../widgets/card_schedule';
+import { MapLink, RouteLine } from '../../../widgets/route_line';
 import { CustomText } from '../../../widgets/custom_text';
 import type { BookingCardTimes } from '../detail_trip_rules';
 
