@@ -16,11 +16,18 @@ export interface StandInConfig {
    */
   gatewayStatus: GatewayStatusMode;
   /**
+   * How a subscription order is answered: "record" it and let it be paid, put it on the
+   * "waiting-list", or refuse its voucher ("voucher-refused") whichever it is.
+   */
+  subscriptionOrder: SubscriptionOrderMode;
+  /**
    * Refusals that a scenario forces on the trip detail's requests, whatever the data says:
    * the request answers 400 "BAD_REQUEST" with the message given.
    */
   tripRefusals: Partial<Record<TripAction, string>>;
 }
+
+export type SubscriptionOrderMode = 'record' | 'waiting-list' | 'voucher-refused';
 
 export type TripAction = 'checkIn' | 'cancel' | 'overtime';
 

@@ -169,6 +169,46 @@ const rows: Row[] = [
     query: { subs_group: 'sg-rt-001', pickup_point_id: 'pp-101' },
     headers: 'user',
   },
+  {
+    name: 'postZovSubscription',
+    call: (p) =>
+      p.postZovSubscription({
+        subsId: 'pkg-pp-101-1m',
+        orderId: 'f1c2d3e4-0000-4000-8000-000000000001',
+        paymentAmount: '900000',
+        paymentMethod: 'OV',
+        paymentMethodName: 'OVO',
+        productDetails: 'Tavo Subscription',
+        customerVaName: 'Rina Wulandari',
+        email: 'rina.wulandari@tavo.example',
+        startDate: monthStart.getTime(),
+        endDate: yearLater.getTime(),
+        type: 'NEW',
+        voucher: { id: 'vc-001', type: 'PERCENTAGE' },
+        tripGroupId: (harness.standIn.db.trip_groups as JsonRecord[]).find((g) => g.kind === 'SUBSCRIPTION')!.trip_group_id,
+        pickupPointId: 'pp-101',
+      }),
+    method: 'POST',
+    path: '/api/zov/user/subscription',
+    headers: 'user',
+    body: {
+      subcriptions_id: 'pkg-pp-101-1m',
+      merchandOrderId: 'f1c2d3e4-0000-4000-8000-000000000001',
+      paymentAmount: '900000',
+      paymentMethod: 'OV',
+      paymentMethodName: 'OVO',
+      productDetails: 'Tavo Subscription',
+      customerVaName: 'Rina Wulandari',
+      email: 'rina.wulandari@tavo.example',
+      start_date: monthStart.getTime(),
+      end_date: yearLater.getTime(),
+      type: 'NEW',
+      voucher_id: 'vc-001',
+      voucher_type: 'PERCENTAGE',
+      trip_group_id: expect.any(String),
+      pickup_point_id: 'pp-101',
+    },
+  },
   { name: 'getTime', call: (p) => p.getTime(), method: 'GET', path: '/api/zov/overtime_request/time', headers: 'basic' },
   {
     name: 'getAllBooking',
@@ -312,7 +352,7 @@ function expectHeaders(headers: Record<string, string>, set: HeaderSet) {
 it('covers the whole catalogue', () => {
   const named = new Set(rows.map((row) => row.name.split(' ')[0]));
   const calls = Object.keys(Providers).filter((key) => key !== 'basicAuth');
-  expect(calls).toHaveLength(37);
+  expect(calls).toHaveLength(38);
   expect(calls.filter((call) => !named.has(call))).toEqual([]);
 });
 
