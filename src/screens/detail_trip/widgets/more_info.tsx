@@ -1,11 +1,12 @@
 import { useState, type FC } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import ArrowDown from '../../../assets/images/arrow_down.svg';
 import ArrowUp from '../../../assets/images/arrow_up.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
+import { FadeIn } from '../../../widgets/fade_in';
 
 export interface MoreInfoProps {
   title: string;
@@ -18,11 +19,7 @@ const STRETCH_MS = 200;
 /** A folding panel of fixed texts; it starts closed and keeps its state while the screen stays. */
 export function MoreInfo({ title, icon: Icon, texts }: MoreInfoProps) {
   const [isExpanded, setExpanded] = useState(false);
-  const toggleStretch = () => {
-    // Browsers take no layout animation; the panel simply opens there.
-    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(STRETCH_MS, 'easeInEaseOut', 'opacity'));
-    setExpanded((open) => !open);
-  };
+  const toggleStretch = () => setExpanded((open) => !open);
   const Arrow = isExpanded ? ArrowUp : ArrowDown;
   return (
     <Pressable
@@ -38,12 +35,12 @@ export function MoreInfo({ title, icon: Icon, texts }: MoreInfoProps) {
         <Arrow width={22} height={22} color={ColorsCustom.black} />
       </View>
       {isExpanded ? (
-        <View>
+        <FadeIn durationMs={STRETCH_MS}>
           <View style={styles.divider} />
           {texts.map((text, index) => (
             <BulletLine key={index} text={text} fontSize={12} />
           ))}
-        </View>
+        </FadeIn>
       ) : null}
     </Pressable>
   );

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowDown from '../../../assets/images/arrow_down_black.svg';
 import ArrowUp from '../../../assets/images/arrow_up_black.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
+import { FadeIn } from '../../../widgets/fade_in';
 
 export interface ListFaqProps {
   title: string;
@@ -15,17 +16,6 @@ export interface ListFaqProps {
 }
 
 const FADE_MS = 100;
-
-/** An unfolded part of the answer, faded in as it appears. */
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
 
 /** One question; a tap folds or unfolds its answer, independently of the others. */
 export function ListFaq({ title, text, content }: ListFaqProps) {
@@ -47,7 +37,7 @@ export function ListFaq({ title, text, content }: ListFaqProps) {
         </View>
       </View>
       {stretched && content ? (
-        <FadeIn>
+        <FadeIn durationMs={FADE_MS}>
           <View style={styles.content}>
             {content.map((line, index) => (
               <BulletLine key={index} text={line} fontSize={14} />
@@ -56,7 +46,7 @@ export function ListFaq({ title, text, content }: ListFaqProps) {
         </FadeIn>
       ) : null}
       {stretched && text ? (
-        <FadeIn>
+        <FadeIn durationMs={FADE_MS}>
           <CustomText text={text} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.text} />
         </FadeIn>
       ) : null}

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import MarkerPin from '../../../assets/images/marker.svg';
 import tooltip from '../../../assets/images/tooltip.png';
 import WalkPin from '../../../assets/images/walk.svg';
@@ -28,10 +28,11 @@ export function TooltipMarker({ title, subtitle, type }: TooltipMarkerProps) {
   return (
     <View style={styles.box} pointerEvents="none" accessibilityLabel={`${title}, ${subtitle}`}>
       <View style={styles.upperHalf}>
-        <ImageBackground source={tooltip} resizeMode="stretch" style={styles.tooltip}>
+        <View style={styles.tooltip}>
+          <Image source={tooltip} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <CustomText text={tooltipTitle(title)} fontSize={14} fontWeight="500" color={ColorsCustom.black} textAlign="center" />
           <CustomText text={subtitle} fontSize={12} color={ColorsCustom.black} textAlign="center" ellipsis />
-        </ImageBackground>
+        </View>
         {pickup ? <MarkerPin width={20} height={25} /> : <WalkPin width={40} height={40} />}
       </View>
     </View>
