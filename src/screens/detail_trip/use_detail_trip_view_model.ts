@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import SuccessIcon from '../../assets/images/success_icon_white.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
+import { ListRequests, type TripListName } from '../../helpers/list_requests';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
@@ -162,15 +163,23 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
 
     const getBookingData = async () => {
       const { limitPendingTrip, limitCompletedTrip, limitCanceledTrip } = store.getState().userState;
+      const lists: [TripListName, number, string][] = [
+        ['pendingTrip', limitPendingTrip, 'PENDING'],
+        ['completedTrip', limitCompletedTrip, 'COMPLETED'],
+        ['canceledTrip', limitCanceledTrip, 'CANCELED,MISSED,FAILED'],
+      ];
+      const tickets = lists.map(([name]) => ListRequests.begin(name));
+      const replies: (readonly BookingRecord[] | undefined)[] = [];
       // One after another, as My Trips' own reloads are.
-      const pending = listOf(await Providers.getAllBooking(limitPendingTrip, 0, 'PENDING'));
-      const completed = listOf(await Providers.getAllBooking(limitCompletedTrip, 0, 'COMPLETED'));
-      const canceled = listOf(await Providers.getAllBooking(limitCanceledTrip, 0, 'CANCELED,MISSED,FAILED'));
-      if (!pending || !completed || !canceled) {
+      for (const [, limit, status] of lists) replies.push(listOf(await Providers.getAllBooking(limit, 0, status)));
+      if (replies.some((list) => list === undefined)) {
         logger.error('DetailTrip', 'the trip lists were not refreshed');
         return;
       }
-      dispatch(SetMyTrip({ pending, completed, canceled }));
+      // A list that My Trips reloaded meanwhile keeps its newer reply.
+      const fresh = (index: number) => (ListRequests.isLatest(lists[index][0], tickets[index]) ? replies[index] : undefined);
+      dispatch(SetMyTrip({ pending: fresh(0), completed: fresh(1), canceled: fresh(2) }));
+      lists.forEach(([name], index) => fresh(index) && ListRequests.replaced(name));
     };
 
     const getOvertime = async () => {
