@@ -123,6 +123,8 @@ test.describe('home page', () => {
     expect(await standIn.requests({ path: '/api/users' })).toHaveLength(2);
 
     await page.getByRole('tab', { name: 'Home' }).click();
+    // My Trips' Pending tab has a "Shuttle Departure" card of its own: tap the strip's once it has gone.
+    await expect(page.getByLabel('MyTrips screen')).toHaveCount(0);
     await card.click();
     await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
     // The detail then refreshes the other lists itself: the card's own fetch is the last by id.
