@@ -77,6 +77,7 @@ export function MainApp({ store }: { store: AppStore }) {
                     component={pushedScreens.MapFullscreen}
                     options={{ presentation: 'fullScreenModal' }}
                   />
+                  <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
                   <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
                   <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
                   <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />

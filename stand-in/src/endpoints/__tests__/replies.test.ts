@@ -72,6 +72,21 @@ describe('refusals', () => {
     expect(failureOf(await Providers.confirmAttendance('bkg-003'))).toMatchObject({ kind: 'rejected' });
   });
 
+  it.each<[string, 'checkIn' | 'cancel' | 'overtime', (p: P) => Promise<ApiResult<unknown>>]>([
+    ['a check-in', 'checkIn', (p) => p.confirmAttendance('bkg-001')],
+    ['a cancellation', 'cancel', (p) => p.cancelBooking(40, 'tg-rt-001', 'us-001')],
+    ['an overtime request', 'overtime', (p) => p.requestOvertime('2030-01-07', '18:30:00', 'pp-101', 'rt-001', 't')],
+  ])('refuses %s that a scenario refuses, with its message', async (_name, action, call) => {
+    await harness.control('/scenario', { config: { tripRefusals: { [action]: 'not today' } } });
+    expect(failureOf(await call(Providers))).toMatchObject({ kind: 'rejected', code: 'BAD_REQUEST', message: 'not today' });
+  });
+
+  it('refuses a second overtime request for the same day', async () => {
+    const request = () => Providers.requestOvertime('2030-01-07', '18:30:00', 'pp-101', 'rt-001', 't');
+    expect((await request()).ok).toBe(true);
+    expect(failureOf(await request())).toMatchObject({ kind: 'rejected', message: 'an overtime request for this date already exists' });
+  });
+
   it('judges the installed version only when it is told which versions are valid', async () => {
     const check = () =>
       postJson(`${harness.root}/api/zov/validate-app-version`, { is_for_ios: false, is_for_android: true, version_app: 'v1.0.0' }, { authorization: EXPECTED_BASIC });
