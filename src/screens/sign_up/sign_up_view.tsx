@@ -10,9 +10,9 @@ import { FormEntry } from '../../widgets/form_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LogoAppBar } from '../../widgets/logo_app_bar';
 import type { SignUpField, SignUpViewModel } from './use_sign_up_view_model';
-import { DivisionSelector } from './widgets/division_selector';
-import { DivisionSheet } from './widgets/division_sheet';
-import { ShiftChoice } from './widgets/shift_choice';
+import { DivisionSelector } from '../../widgets/division_selector';
+import { DivisionSheet } from '../../widgets/division_sheet';
+import { ShiftChoice } from '../../widgets/shift_choice';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 
