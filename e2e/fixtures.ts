@@ -66,6 +66,26 @@ export const SUDIRMAN_ROUTE = {
   is_active: true,
 };
 
+/** A trip group of May 2027 on the Sudirman route, with service every day unless `extra` says otherwise. */
+export function sudirmanMayGroup(id: string, kind: 'SUBSCRIPTION' | 'EASY_RIDE', extra: object = {}) {
+  return {
+    trip_group_id: id,
+    trip_group_name: kind === 'SUBSCRIPTION' ? 'Sudirman Reguler Mei' : 'Easy Ride Sudirman',
+    subscription_id: 'sg-rt-001',
+    start_date: '2027-05-01',
+    end_date: '2027-05-31',
+    departure_time: '06:00:00',
+    return_time: '17:00:00',
+    excluded_dates: [],
+    subs_amount: kind === 'SUBSCRIPTION' ? 1000000 : null,
+    is_active: true,
+    route_id: 'rt-001',
+    route: SUDIRMAN_ROUTE,
+    kind,
+    ...extra,
+  };
+}
+
 const YEARS = 3 * 365 * 24 * 3600;
 
 /**
@@ -83,6 +103,21 @@ export async function openSudirmanSchedule(page: Page, standIn: StandIn, scenari
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByLabel('RoundTrip screen')).toBeVisible();
   await expect(page.getByTestId('busy-layer')).toBeHidden();
+}
+
+/**
+ * On from the schedule of `openSudirmanSchedule`: the trip group's "BOOK NOW", its first package
+ * of one month (Rp1,000,000) and "Book", to the subscription checkout.
+ */
+export async function openSubscriptionCheckout(page: Page, standIn: StandIn, scenario: Record<string, unknown>, now: Date, tripGroupId: string) {
+  await openSudirmanSchedule(page, standIn, scenario, now);
+  await page.getByTestId(`card-roundtrip-${tripGroupId}`).getByRole('button', { name: 'BOOK NOW' }).click();
+  const details = page.getByLabel('ShuttleDetails screen');
+  await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await details.getByRole('button', { name: 'Book', exact: true }).click();
+  const checkout = page.getByLabel('PaymentConfirmation screen');
+  await expect(checkout.getByText('Rp. 1,000,000')).toBeVisible();
+  return checkout;
 }
 
 export const pad = (n: number) => String(n).padStart(2, '0');

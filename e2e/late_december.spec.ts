@@ -84,8 +84,8 @@ test.describe('late in December', () => {
     await expect.poll(() => periodKeys(page)).toEqual({ start: String(jakarta(2027, 1, 1)), end: String(jakarta(2027, 1, 31)) });
     await details.getByRole('button', { name: 'Book', exact: true }).click();
     const confirmation = page.getByLabel('PaymentConfirmation screen');
-    await expect(confirmation.getByTestId('hand-off-period')).toHaveText('01 January 2027 - 31 January 2027');
-    await expect(confirmation.getByTestId('hand-off-SELECT_TRIP_GROUP_ID')).toHaveText(JANUARY.trip_group_id);
+    await expect(confirmation.getByLabel('01 January 2027 - 31 January 2027')).toBeVisible();
+    expect(await readPreference(page, 'SELECT_TRIP_GROUP_ID')).toBe(JANUARY.trip_group_id);
 
     // Back to the schedule, and on to this month's group: the period is this month's, as before.
     await page.goBack();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readPreference, seedPreferences, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The subscription road from the home hub to the checkout, on a phone in Jakarta (UTC+7) on
 // 15 May 2027: the periods of this month's packages are known, and every period key must
@@ -13,21 +13,7 @@ const YEARS = 3 * 365 * 24 * 3600;
 const jakartaMidnight = (year: number, month: number, day: number) => String(Date.UTC(year, month - 1, day) - 7 * 3_600_000);
 
 /** May 2027 on the Sudirman route, without service on 1, 2 and 13 May. */
-const MAY_GROUP = {
-  trip_group_id: TRIP_GROUP_ID,
-  trip_group_name: 'Sudirman Reguler Mei',
-  subscription_id: 'sg-rt-001',
-  start_date: '2027-05-01',
-  end_date: '2027-05-31',
-  departure_time: '06:00:00',
-  return_time: '17:00:00',
-  excluded_dates: ['2027-05-01', '2027-05-02', '2027-05-13'],
-  subs_amount: 1000000,
-  is_active: true,
-  route_id: 'rt-001',
-  route: ROUTE,
-  kind: 'SUBSCRIPTION',
-};
+const MAY_GROUP = sudirmanMayGroup(TRIP_GROUP_ID, 'SUBSCRIPTION', { excluded_dates: ['2027-05-01', '2027-05-02', '2027-05-13'] });
 
 async function openPackageDetails(page: Page, standIn: StandIn, scenario: Record<string, unknown> = {}): Promise<Locator> {
   await standIn.scenario({ trip_groups: [MAY_GROUP], ...scenario });
@@ -93,14 +79,13 @@ test.describe('subscription package details', () => {
 
     const confirmation = page.getByLabel('PaymentConfirmation screen');
     await expect(confirmation).toBeVisible();
-    await expect(confirmation.getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('5400000');
-    await expect(confirmation.getByTestId('hand-off-SELECT_SUBS_ID')).toHaveText('pkg-pp-101-6m');
-    await expect(confirmation.getByTestId('hand-off-SELECT_TRIP_GROUP_ID')).toHaveText(TRIP_GROUP_ID);
-    await expect(confirmation.getByTestId('hand-off-SELECT_PICKUP_POINT_ID')).toHaveText('pp-101');
-    await expect(confirmation.getByTestId('hand-off-START_DATE')).toHaveText(jakartaMidnight(2027, 5, 1));
-    await expect(confirmation.getByTestId('hand-off-END_DATE')).toHaveText(jakartaMidnight(2027, 10, 30));
-    await expect(confirmation.getByTestId('hand-off-ORDER_ID')).toHaveText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    await expect(confirmation.getByTestId('hand-off-period')).toHaveText('01 May 2027 - 30 October 2027');
+    await expect(confirmation.getByText('Rp. 5,400,000')).toBeVisible();
+    await expect(confirmation.getByLabel('01 May 2027 - 30 October 2027')).toBeVisible();
+    expect(await readPreference(page, 'SELECT_SUBS_ID')).toBe('pkg-pp-101-6m');
+    expect(await readPreference(page, 'SELECT_TRIP_GROUP_ID')).toBe(TRIP_GROUP_ID);
+    expect(await readPreference(page, 'SELECT_PICKUP_POINT_ID')).toBe('pp-101');
+    expect(await periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2027, 10, 30) });
+    expect(await readPreference(page, 'ORDER_ID')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await readPreference(page, 'ORDER_AMOUNT')).toBe('5400000');
   });
 
@@ -166,6 +151,6 @@ test.describe('subscription package details', () => {
     // The other package goes through.
     await chip(details, '3 Month').click();
     await details.getByRole('button', { name: 'Book', exact: true }).click();
-    await expect(page.getByLabel('PaymentConfirmation screen').getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('2850000');
+    await expect(page.getByLabel('PaymentConfirmation screen').getByText('Rp. 2,850,000')).toBeVisible();
   });
 });

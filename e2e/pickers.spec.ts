@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSudirmanSchedule, readPreference, SUDIRMAN_ROUTE as ROUTE, test, type StandIn } from './fixtures';
+import { expect, openSubscriptionCheckout, openSudirmanSchedule, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
-// The payment-method picker and the voucher picker, opened from the two checkouts' stand-ins
-// on the road from the home hub: the package details' "Book" for a subscription, the
+// The payment-method picker and the voucher picker, opened from the subscription checkout and
+// the easy-ride checkout's stand-in on the road from the home hub: the package details' "Book" for a subscription, the
 // schedule's easy-ride "Book Now" for a single ride. Jakarta (UTC+7), 15 May 2027.
 
 const NOW = new Date('2027-05-15T10:00:00+07:00');
@@ -11,41 +11,15 @@ const STAND_IN = `http://127.0.0.1:${Number(process.env.EXPO_PUBLIC_STAND_IN_POR
 
 const jakarta = (day: number, hours: number) => Date.UTC(2027, 4, day, hours - 7);
 
-const group = (id: string, kind: 'SUBSCRIPTION' | 'EASY_RIDE', extra: object = {}) => ({
-  trip_group_id: id,
-  trip_group_name: kind === 'SUBSCRIPTION' ? 'Sudirman Reguler Mei' : 'Easy Ride Sudirman',
-  subscription_id: 'sg-rt-001',
-  start_date: '2027-05-01',
-  end_date: '2027-05-31',
-  departure_time: '06:00:00',
-  return_time: '17:00:00',
-  excluded_dates: [],
-  subs_amount: kind === 'SUBSCRIPTION' ? 1000000 : null,
-  is_active: true,
-  route_id: 'rt-001',
-  route: ROUTE,
-  kind,
-  ...extra,
-});
-
-const MAY = group('tg-e2e-2027-05', 'SUBSCRIPTION');
-const EASY_RIDES = group('erg-e2e-2027-05', 'EASY_RIDE', {
+const MAY = sudirmanMayGroup('tg-e2e-2027-05', 'SUBSCRIPTION');
+const EASY_RIDES = sudirmanMayGroup('erg-e2e-2027-05', 'EASY_RIDE', {
   trips: [{ trip_id: 'ert-0520-d', type: 'DEPARTURE', departure_time: jakarta(20, 6), seats: 6 }],
 });
 
 const openSchedule = (page: Page, standIn: StandIn) => openSudirmanSchedule(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW);
 
-/** The subscription checkout's stand-in, for the first package of May. */
-async function openSubscriptionCheckout(page: Page, standIn: StandIn): Promise<Locator> {
-  await openSchedule(page, standIn);
-  await page.getByTestId(`card-roundtrip-${MAY.trip_group_id}`).getByRole('button', { name: 'BOOK NOW' }).click();
-  const details = page.getByLabel('ShuttleDetails screen');
-  await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await details.getByRole('button', { name: 'Book', exact: true }).click();
-  const checkout = page.getByLabel('PaymentConfirmation screen');
-  await expect(checkout.getByTestId('hand-off-ORDER_AMOUNT')).toHaveText('1000000');
-  return checkout;
-}
+/** The subscription checkout, for the first package of May. */
+const openCheckout = (page: Page, standIn: StandIn) => openSubscriptionCheckout(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW, MAY.trip_group_id);
 
 async function openEasyRideCheckout(page: Page, standIn: StandIn): Promise<Locator> {
   await openSchedule(page, standIn);
@@ -71,7 +45,7 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 
 test.describe('payment-method picker', () => {
   test('lists the methods for the order amount with their logos; the tapped one goes back to the checkout and is remembered', async ({ page, standIn }) => {
-    const checkout = await openSubscriptionCheckout(page, standIn);
+    const checkout = await openCheckout(page, standIn);
     await checkout.getByRole('button', { name: 'Select Payment Method' }).click();
 
     const picker = methodPicker(page);
@@ -125,7 +99,7 @@ test.describe('payment-method picker', () => {
 
 test.describe('voucher picker', () => {
   test("a subscription checkout offers the user's subscription vouchers before the others; each kind is left for the same checkout", async ({ page, standIn }) => {
-    const checkout = await openSubscriptionCheckout(page, standIn);
+    const checkout = await openCheckout(page, standIn);
     await checkout.getByRole('button', { name: 'Use Tavo Voucher' }).click();
 
     const picker = voucherPicker(page);

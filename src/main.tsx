@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
+import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
 import { installTestHooks } from './helpers/test_hooks';
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
 
 /** The entry: the store and the cloud services first, then the root that holds the store for the whole run. */
 export function main() {
+  installCommonChunkLoader();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
   installTestHooks();

@@ -22,7 +22,7 @@ export const routes: Record<RouteName, Screen> = {
   '/SearchZovShuttle': lazyScreen(() => import('./screens/search_zov_shuttle/search_zov_shuttle'), 'SearchZovShuttle'),
   '/RoundTrip': lazyScreen(() => import('./screens/round_trip/round_trip'), 'RoundTrip'),
   '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
-  '/PaymentConfirmation': lazyScreen(() => import('./screens/checkout_stand_in_screens'), 'PaymentConfirmation'),
+  '/PaymentConfirmation': lazyScreen(() => import('./screens/checkout_screens'), 'PaymentConfirmation'),
   '/Payment': lazyScreen(() => import('./screens/help_and_invoice_screens'), 'Payment'),
   '/ContactUs': lazyScreen(() => import('./screens/contact_us/contact_us'), 'ContactUs'),
   '/DetailTrip': lazyScreen(() => import('./screens/detail_trip/detail_trip'), 'DetailTrip'),
@@ -39,7 +39,7 @@ export const routes: Record<RouteName, Screen> = {
 export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   Introduction,
   ChoosePickupPoint: lazyScreen(() => import('./screens/search_zov_shuttle/choose_pickup_point'), 'ChoosePickupPoint'),
-  ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/checkout_stand_in_screens'), 'ShuttleDetailsEasyRide'),
+  ShuttleDetailsEasyRide: lazyScreen(() => import('./screens/checkout_screens'), 'ShuttleDetailsEasyRide'),
   MapFullscreen: lazyScreen(() => import('./screens/map_fullscreen/map_fullscreen'), 'MapFullscreen'),
   PaymentWebView: lazyScreen(() => import('./screens/web_page_screens'), 'PaymentWebView'),
   SuccessPayment: lazyScreen(() => import('./screens/payment_result_screens'), 'SuccessPayment'),

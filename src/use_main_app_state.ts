@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './helpers/logger';
-import { Preferences, PrefKeys } from './helpers/preferences';
+import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
 import { TokenStore } from './helpers/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';
@@ -38,6 +38,10 @@ export function useMainAppState() {
     // token through an uninstall: a reinstalled app must not sign the last user back in.
     const firstLaunch = Preferences.isEmpty().catch(() => false);
     const tokenChecked = firstLaunch.then((fresh) => (fresh ? TokenStore.remove() : undefined)).catch(() => undefined);
+    // A checkout that never closed (the app was killed) left its voucher behind: the next order starts without it.
+    firstLaunch
+      .then(() => Preferences.removeAll(Object.values(VoucherKeys)))
+      .catch((error: unknown) => logger.error('MainApp', `voucher not cleared: ${String(error)}`));
 
     // Signed-in is decided from the store when each link arrives: a flag read at start-up goes stale.
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -57,6 +57,24 @@ describe('the root', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('id'));
   });
 
+  it("clears a voucher left by a checkout that never closed, and keeps the rest of the order", async () => {
+    await AsyncStorage.multiSet([
+      ['introduction', 'true'],
+      ['ID_VOUCHER', 'vc-001'],
+      ['PERCENT', '10.0'],
+      ['VOUCHER_TYPE', 'PERCENTAGE'],
+      ['ORDER_AMOUNT', '1000000'],
+    ]);
+    render(<MainApp store={createStore()} />);
+    await screen.findByLabelText('Landing screen');
+    await waitFor(async () => expect(await AsyncStorage.multiGet(['ID_VOUCHER', 'PERCENT', 'VOUCHER_TYPE'])).toEqual([
+      ['ID_VOUCHER', null],
+      ['PERCENT', null],
+      ['VOUCHER_TYPE', null],
+    ]));
+    expect(await AsyncStorage.getItem('ORDER_AMOUNT')).toBe('1000000');
+  });
+
   it('a link on a first launch does not sign in with a token left in the keychain', async () => {
     await TokenStore.write(tokenExpiringIn(3600));
     render(<MainApp store={createStore()} />);

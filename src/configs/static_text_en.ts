@@ -1,5 +1,6 @@
 import { Settings } from './settings';
 import type { StaticTexts } from './static_text';
+import { subscribePolicyEn } from './subscribe_policy';
 
 const helpdesk = Settings.helpdeskWhatsapp;
 
@@ -59,10 +60,7 @@ export const StaticTextEn: StaticTexts = {
     'Complete the payment within 30 seconds.',
     'If it fails, re-process the payment by pressing the "Continue Payment" button on the payment page in the Tavo app.',
   ],
-  subscribePolicy: [
-    'Trip subscriptions can only be made a maximum of 48 hours before the trip period begins and if it passes the time limit, the system will automatically suggest subscribing in the following month.',
-    'After successfully making payments to subscribe per period you are required to book a trip every month',
-  ],
+  subscribePolicy: subscribePolicyEn,
   fastLessResponse: ['Uncomfortable & Dirty', 'Bad Vehicle', 'Unfriendly Driver', 'Late Arrival', 'Bad Trip'],
   fastMoreResponse: ['Celan & Comfy', 'Cool Vehicle', 'Friendly Driver', 'On-Time Arrival', 'Good Trip'],
   nameByStar: ['Very Bad', 'Poor', 'Okay', 'Good', 'Excellent'],

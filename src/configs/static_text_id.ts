@@ -1,6 +1,7 @@
 import { Settings } from './settings';
 import type { StaticTexts } from './static_text';
 import { StaticTextEn } from './static_text_en';
+import { subscribePolicyId } from './subscribe_policy';
 
 const helpdesk = Settings.helpdeskWhatsapp;
 
@@ -44,10 +45,7 @@ export const StaticTextId: StaticTexts = {
     'Setelah pembayaran berhasil Anda akan kembali ke aplikasi Tavo dan Anda bisa melihat detail trip Anda di menu menu Pesanan Saya',
   ],
   paymentInstructorOvo: StaticTextEn.paymentInstructorOvo,
-  subscribePolicy: [
-    'Subscribe trip hanya dapat dilakukan maksimal 48 jam sebelum periode trip dimulai dan apabila melewati batas waktu yang tersebut maka system akan secara otomatis menyarankan subscribe di bulan selanjutnya',
-    'Setelah sukses melakukan pembayaran untuk subscribe per periode anda diwajibkan untuk melakukan booking trip setiap bulannya',
-  ],
+  subscribePolicy: subscribePolicyId,
   fastLessResponse: [
     'Tidak nyaman & Kotor',
     'Kendaraan Buruk',

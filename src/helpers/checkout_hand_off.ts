@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../localization/application';
 import type { PaymentMethodRecord } from '../providers/records';
-import { Preferences } from './preferences';
+import { Preferences, VoucherKeys } from './preferences';
 import type { StoredVoucher, VoucherValues } from './voucher_values';
 
 // The checkout screens open without arguments: what they need of the order waits for them
@@ -29,13 +29,6 @@ export const HandOffKeys = {
   selectSubsId: 'SELECT_SUBS_ID',
   startDate: 'START_DATE',
   endDate: 'END_DATE',
-} as const;
-
-/** The voucher that the voucher picker leaves for a checkout. */
-export const VoucherKeys = {
-  idVoucher: 'ID_VOUCHER',
-  percent: 'PERCENT',
-  voucherType: 'VOUCHER_TYPE',
 } as const;
 
 /** The JSON text of the method last chosen in any payment-method picker. */
@@ -167,7 +160,7 @@ export const CheckoutHandOff = {
 
   /** A checkout that closes, or whose voucher is deleted, takes the voucher with it. */
   async removeVoucher(): Promise<void> {
-    await Promise.all(Object.values(VoucherKeys).map((key) => Preferences.remove(key)));
+    await Preferences.removeAll(Object.values(VoucherKeys));
   },
 
   /** The method chosen in a payment-method picker, kept as it came. */

@@ -10,6 +10,13 @@ export const PrefKeys = {
   newNotifications: 'new_notifications',
 } as const;
 
+/** The voucher that the voucher picker leaves for a checkout. */
+export const VoucherKeys = {
+  idVoucher: 'ID_VOUCHER',
+  percent: 'PERCENT',
+  voucherType: 'VOUCHER_TYPE',
+} as const;
+
 export const Preferences = {
   async getString(key: string): Promise<string | undefined> {
     return (await AsyncStorage.getItem(key)) ?? undefined;
@@ -40,6 +47,10 @@ export const Preferences = {
 
   remove(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
+  },
+
+  async removeAll(keys: readonly string[]): Promise<void> {
+    await Promise.all(keys.map((key) => AsyncStorage.removeItem(key)));
   },
 
   /** True when nothing at all is stored: the first launch after an installation. */

@@ -21,6 +21,7 @@ import {
   readResolveDateRecord,
   readRouteRecord,
   readSignInTokenRecord,
+  readSubscriptionOrderRecord,
   readSubscriptionPackageRecord,
   readTripGroupList,
   readUploadedFileRecord,
@@ -43,6 +44,7 @@ import {
   type RouteRecord,
   type ShiftType,
   type SignInTokenRecord,
+  type SubscriptionOrderRecord,
   type SubscriptionPackageRecord,
   type TripGroupRecord,
   type UploadedFileRecord,
@@ -157,6 +159,47 @@ const coordinates = (from: LatLng, to: LatLng) => `${from.longitude},${from.lati
 const mapToken = () => encodeQueryComponent(Settings.mapToken);
 
 export type PushLanguage = 'INDONESIA' | 'ENGLISH';
+
+/** A subscription order as the checkout sends it; the amount is the exact text the gateway is asked for. */
+export interface SubscriptionOrder {
+  subsId: string;
+  orderId: string;
+  paymentAmount: string;
+  paymentMethod: string;
+  paymentMethodName: string;
+  productDetails: string;
+  customerVaName: string;
+  email: string;
+  /** Epoch milliseconds. */
+  startDate: number;
+  endDate: number;
+  type: 'NEW' | 'EXTEND';
+  /** Sent only with a voucher. */
+  voucher?: { id: string; type: string };
+  tripGroupId: string;
+  pickupPointId: string;
+}
+
+/** The order's members in the backend's order, the voucher's two only when there is one. */
+function subscriptionOrderBody(order: SubscriptionOrder): Record<string, unknown> {
+  const voucher = order.voucher ? { voucher_id: order.voucher.id, voucher_type: order.voucher.type } : {};
+  return {
+    subcriptions_id: order.subsId,
+    merchandOrderId: order.orderId,
+    paymentAmount: order.paymentAmount,
+    paymentMethod: order.paymentMethod,
+    paymentMethodName: order.paymentMethodName,
+    productDetails: order.productDetails,
+    customerVaName: order.customerVaName,
+    email: order.email,
+    start_date: order.startDate,
+    end_date: order.endDate,
+    type: order.type,
+    ...voucher,
+    trip_group_id: order.tripGroupId,
+    pickup_point_id: order.pickupPointId,
+  };
+}
 
 export const Providers = {
   /** "Basic " + Base64 of the client credential; computed on first use. Never log it. */
@@ -321,6 +364,14 @@ export const Providers = {
     return call(
       { method: 'GET', url: '/zov/user/subscription', headers: 'user', query: { route_id: routeId, pickup_point_id: pickupPointId } },
       reading('none', Field.list(readUserSubscriptionRecord), 'data.data'),
+    );
+  },
+
+  /** Records a subscription order; a refusal's `message` says why (a voucher that cannot be used names it). */
+  postZovSubscription(order: SubscriptionOrder): Promise<ApiResult<SubscriptionOrderRecord>> {
+    return call(
+      { method: 'POST', url: '/zov/user/subscription', headers: 'user', body: subscriptionOrderBody(order), statusRule: StatusRules.strict },
+      reading('code', readSubscriptionOrderRecord),
     );
   },
 

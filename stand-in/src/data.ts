@@ -15,7 +15,14 @@ export interface StandInConfig {
    * "pending" whatever was clicked, answer with "no-status", or "fail-501".
    */
   gatewayStatus: GatewayStatusMode;
+  /**
+   * How a subscription order is answered: "record" it and let it be paid, put it on the
+   * "waiting-list", or refuse its voucher ("voucher-refused") whichever it is.
+   */
+  subscriptionOrder: SubscriptionOrderMode;
 }
+
+export type SubscriptionOrderMode = 'record' | 'waiting-list' | 'voucher-refused';
 
 export type GatewayStatusMode = 'follow' | 'pending' | 'no-status' | 'fail-501';
 

@@ -67,3 +67,12 @@ export const readUserSubscriptionRecord: Reader<UserSubscriptionRecord> = Field.
   waiting_list: opt(Field.bool),
   subs: opt(Field.wholeList(readSubscribedPackageRecord)),
 });
+
+/** The backend's answer to a new subscription order: whether it waits for an admin first. */
+export type SubscriptionOrderRecord = {
+  waiting_list: boolean;
+};
+
+export const readSubscriptionOrderRecord: Reader<SubscriptionOrderRecord> = Field.record<SubscriptionOrderRecord>({
+  waiting_list: Field.bool,
+});

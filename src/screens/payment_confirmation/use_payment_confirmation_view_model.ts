@@ -1,61 +1,223 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { useEffect, useState } from 'react';
-import { CheckoutHandOff, HandOffKeys } from '../../helpers/checkout_hand_off';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { AMOUNT_NOT_VALID, amountValue, discountedAmount, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
 import { logger } from '../../helpers/logger';
-import { Preferences } from '../../helpers/preferences';
+import { Navigation } from '../../helpers/navigation';
+import { openForResult } from '../../helpers/screen_result';
+import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
+import type { VoucherValues } from '../../helpers/voucher_values';
+import { useTranslations } from '../../localization/app_translations';
+import { failureText, type ApiFailure } from '../../providers/failures';
+import { PaymentGateway } from '../../providers/payment_gateway';
+import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
+import { Providers } from '../../providers/providers';
+import type { PaymentMethodRecord, UserDetailRecord } from '../../providers/records';
+import type { ApiResult } from '../../providers/reply';
+import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
+import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
+import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
+import { showWaitingListAlert } from './waiting_list_alert';
 
-// Until the checkout is built, this screen only shows the order it was handed.
+const PRODUCT_NAME = 'Tavo Subscription';
+/** What a free order sends as its method. */
+const ZERO_PRICE = 'Zero Price';
+const NO_METHOD = 'Pilih payment method terlebih dahulu';
+const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful', kind: 'subscribe' } as const;
 
-/** Read by the checkout although no trip screen writes them. */
-const CHECKOUT_OWN_KEYS = { subsId: 'SUBS_ID', orderDuration: 'ORDER_DURATION' } as const;
-
-export interface HandOffRow {
-  key: string;
-  value: string;
-}
+const NO_VOUCHER: VoucherValues = { idVoucher: '', percent: '', voucherType: '' };
 
 export interface PaymentConfirmationViewModel {
-  /** Each key with the value read, texts defaulting to "" and the period to 0; empty until read. */
-  rows: readonly HandOffRow[];
-  /** "01 December 2026 - 30 December 2026" when both ends are set. */
-  period: string;
-  /** "ORDER_AMOUNT" as whole rupiah, 0 when it is none. */
-  amount: number;
+  /** The order as handed over; empty texts and zero dates until it is read. */
+  order: SubscriptionHandOff;
+  voucher: VoucherValues;
+  /** Whole rupiah after the voucher; "" while no voucher applies. */
+  discountedPay: string;
+  /** `discountedPay` when set, else the package price: what is sent and paid. */
+  amountToPay: string;
+  /** The amount to pay below 1: no method is asked for. */
+  isFree: boolean;
+  method: PaymentMethodRecord | undefined;
+  isLoading: boolean;
+  snackbar: SnackbarNotice | undefined;
+  onChooseVoucher(): void;
+  onDeleteVoucher(): void;
+  onChooseMethod(): void;
+  onPay(): void;
 }
 
-const longDate = (millis: number) => format(millis, 'dd MMMM yyyy', { locale: enUS });
+const EMPTY_ORDER: SubscriptionHandOff = {
+  orderId: '',
+  month: '',
+  subsId: '',
+  totalPay: '',
+  startDate: 0,
+  endDate: 0,
+  idSubs: '',
+  tripGroupId: '',
+  pickupPointId: '',
+};
 
 export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel {
+  const navigation = useNavigation();
+  const language = useTranslations().currentLanguage;
   const mounted = useMounted();
-  const [state, setState] = useState<PaymentConfirmationViewModel>({ rows: [], period: '', amount: 0 });
+  // Read through a function: the steps below check it after each await.
+  const [isShown] = useState(() => () => mounted.current);
+  const { busy, run } = useBusyAction();
+  const snackbar = useSnackbar();
+  const [order, setOrder] = useState(EMPTY_ORDER);
+  const [voucher, setVoucher] = useState(NO_VOUCHER);
+  const [discountedPay, setDiscountedPay] = useState('');
+  const [method, setMethod] = useState<PaymentMethodRecord | undefined>(undefined);
+  // Pay waits on both: a tap that lands before they arrive still sends the whole order.
+  const orderRead = useRef<Promise<SubscriptionHandOff> | undefined>(undefined);
+  const userRead = useRef<Promise<ApiResult<UserDetailRecord>> | undefined>(undefined);
+
+  const loadUser = useCallback(() => {
+    const request = Providers.getUserDetail().then((result) => {
+      if (!result.ok) logger.error('user detail', `${result.failure.kind} ${result.failure.detail ?? ''}`);
+      return result;
+    });
+    userRead.current = request;
+    return request;
+  }, []);
+
+  /** The voucher the picker left, and the price after it; the price is read first. */
+  const getVoucher = useCallback(async () => {
+    const [handOff, values] = await Promise.all([orderRead.current ?? Promise.resolve(EMPTY_ORDER), CheckoutHandOff.readVoucher()]);
+    if (!isShown()) return;
+    setVoucher(values);
+    if (values.percent === '') return;
+    // A price or a value that is not a number leaves the discount as it was.
+    const discounted = discountedAmount(handOff.totalPay, values.percent, values.voucherType);
+    if (discounted !== undefined) setDiscountedPay(discounted);
+  }, [isShown]);
+
+  const deleteVoucher = useCallback(async () => {
+    await CheckoutHandOff.removeVoucher();
+    const values = await CheckoutHandOff.readVoucher();
+    if (!isShown()) return;
+    setVoucher(values);
+    setDiscountedPay('');
+  }, [isShown]);
 
   useEffect(() => {
-    const load = async () => {
-      const [order, subsId, orderDuration] = await Promise.all([
-        CheckoutHandOff.read(),
-        Preferences.getString(CHECKOUT_OWN_KEYS.subsId),
-        Preferences.getString(CHECKOUT_OWN_KEYS.orderDuration),
-      ]);
-      if (!mounted.current) return;
-      const rows: HandOffRow[] = [
-        { key: HandOffKeys.orderId, value: order.orderId },
-        { key: HandOffKeys.orderAmount, value: order.orderAmount },
-        { key: HandOffKeys.selectSubsId, value: order.selectSubsId },
-        { key: HandOffKeys.selectTripGroupId, value: order.selectTripGroupId },
-        { key: HandOffKeys.selectPickupPointId, value: order.selectPickupPointId },
-        { key: CHECKOUT_OWN_KEYS.subsId, value: subsId ?? '' },
-        { key: CHECKOUT_OWN_KEYS.orderDuration, value: orderDuration ?? '' },
-        { key: HandOffKeys.startDate, value: String(order.startDate) },
-        { key: HandOffKeys.endDate, value: String(order.endDate) },
-      ];
-      const period = order.startDate !== 0 && order.endDate !== 0 ? `${longDate(order.startDate)} - ${longDate(order.endDate)}` : '';
-      const amount = /^\d+$/.test(order.orderAmount) ? Number(order.orderAmount) : 0;
-      setState({ rows, period, amount });
+    const read = readSubscriptionOrder();
+    orderRead.current = read;
+    read.then((handOff) => isShown() && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
+    void loadUser();
+    getVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
+    // Every way out takes the voucher with it; the rest of the hand-off stays.
+    return () => {
+      CheckoutHandOff.removeVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
     };
-    load().catch((cause: unknown) => logger.error('PaymentConfirmation', `hand-off not read: ${String(cause)}`));
-  }, [mounted]);
+  }, [getVoucher, loadUser, isShown]);
 
-  return state;
+  const amountToPay = discountedPay !== '' ? discountedPay : order.totalPay;
+
+  const onChooseVoucher = useCallback(() => {
+    void openForResult('NewVoucher', { from: 'SUBSCRIPTION' })
+      .then(getVoucher)
+      .catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
+  }, [getVoucher]);
+
+  const onDeleteVoucher = useCallback(() => {
+    deleteVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
+  }, [deleteVoucher]);
+
+  const onChooseMethod = useCallback(() => {
+    void openForResult('PaymentMethod', { amount: amountValue(amountToPay) }).then((chosen) => {
+      // Leaving the picker without a choice drops the method held before.
+      if (isShown()) setMethod(chosen);
+    });
+  }, [amountToPay, isShown]);
+
+  const warn = snackbar.show;
+  const fail = useCallback(
+    (failure: ApiFailure) => {
+      if (isShown()) showCheckoutFailure(language, failureText(failure, language), () => Navigation.push('ListSubcription', undefined));
+    },
+    [language, isShown],
+  );
+
+  /** The signed-in user for the order and the gateway: the load begun at opening, asked again if it failed. */
+  const userForOrder = useCallback(async () => {
+    const first = await (userRead.current ?? loadUser());
+    return first.ok ? first : loadUser();
+  }, [loadUser]);
+
+  const payFree = useCallback(
+    async (orderId: string) => {
+      const result = await updateSubscriptionPay(orderId, 'SUCCESS');
+      if (!result.ok) return fail(result.failure);
+      await CheckoutHandOff.blankUsedVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not blanked: ${String(error)}`));
+      if (isShown()) navigation.dispatch(StackActions.replace('SuccessPayment', SUCCESS_PAYMENT));
+    },
+    [fail, isShown, navigation],
+  );
+
+  const onPay = useCallback(() => {
+    void run(async () => {
+      const handOff = await (orderRead.current ?? readSubscriptionOrder());
+      // An amount that is not whole rupiah is neither free nor payable: it is never sent.
+      if (!isWholeRupiahText(handOff.totalPay)) return warn({ title: 'Warning', message: AMOUNT_NOT_VALID[language] });
+      const free = isFreeAmount(amountToPay);
+      if (!free && !method) return warn({ title: 'Warning', message: NO_METHOD });
+      const methodCode = free || !method ? ZERO_PRICE : method.paymentMethod;
+      const methodName = free || !method ? ZERO_PRICE : method.paymentName;
+
+      const user = await userForOrder();
+      if (!isShown()) return;
+      if (!user.ok) return warn({ title: 'Warning', message: failureText(user.failure, language) });
+      const customer = { name: user.data.name ?? '', email: user.data.email ?? '' };
+
+      const placed = await Providers.postZovSubscription(
+        subscriptionOrderOf(handOff, { voucher, amountToPay, methodCode, methodName, productName: PRODUCT_NAME, customer }),
+      );
+      if (!isShown()) return;
+      if (!placed.ok) {
+        // A refusal that names the voucher drops it, so that the price shown is the package's again.
+        if (placed.failure.kind === 'rejected' && placed.failure.message?.toLowerCase().includes('voucher')) {
+          await deleteVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
+        }
+        return fail(placed.failure);
+      }
+      if (placed.data.waiting_list) return showWaitingListAlert();
+
+      if (free) return payFree(handOff.orderId);
+      const payment = await PaymentGateway.inquiry({
+        paymentAmount: amountToPay,
+        paymentMethod: methodCode,
+        merchantOrderId: handOff.orderId,
+        productDetails: PRODUCT_NAME,
+        customerVaName: customer.name,
+        email: customer.email,
+        kind: 'subscription',
+      });
+      if (!payment.ok) {
+        logger.debug('PaymentConfirmation', 'gagal');
+        return fail(payment.failure);
+      }
+      const { paymentUrl } = payment.data;
+      void updateSubscriptionPaymentUrl(paymentUrl, methodCode, methodName, handOff.orderId);
+      if (isShown()) navigation.dispatch(StackActions.replace('PaymentWebView', { paymentUrl, orderId: handOff.orderId }));
+    });
+  }, [amountToPay, deleteVoucher, fail, language, method, isShown, navigation, payFree, run, userForOrder, voucher, warn]);
+
+  return {
+    order,
+    voucher,
+    discountedPay,
+    amountToPay,
+    isFree: isFreeAmount(amountToPay),
+    method,
+    isLoading: busy,
+    snackbar: snackbar.notice,
+    onChooseVoucher,
+    onDeleteVoucher,
+    onChooseMethod,
+    onPay,
+  };
 }

@@ -3,12 +3,12 @@ import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { logger } from '../../helpers/logger';
 import { openForResult } from '../../helpers/screen_result';
 import { useMounted } from '../../helpers/use_mounted';
-import { Utils } from '../../helpers/utils';
-import { shownPercent, type VoucherValues } from '../../helpers/voucher_values';
+import type { VoucherValues } from '../../helpers/voucher_values';
 import type { VoucherFrom } from '../../route_names';
+import { subscriptionVoucherLabel } from '../checkout/voucher_label';
 
-// Until the checkouts are built, their stand-ins open the two pickers as a checkout does and
-// show what came back: the method the picker returned and the voucher it left.
+// Until the easy-ride checkout is built, its stand-in opens the two pickers as a checkout does and
+// shows what came back: the method the picker returned and the voucher it left.
 
 export interface PickerStandIn {
   /** The chosen method's name, "" while none is held. */
@@ -17,12 +17,6 @@ export interface PickerStandIn {
   voucherLabel: string;
   onChooseMethod(): void;
   onChooseVoucher(): void;
-}
-
-function voucherLabel({ percent, voucherType }: VoucherValues): string {
-  if (percent === '') return 'Use Tavo Voucher';
-  if (voucherType === 'AMOUNT') return `Rp. ${Utils.currencyFormat.format(Math.trunc(Number(percent)))}  Potongan Harga`;
-  return `${shownPercent(percent)}% Potongan Harga`;
 }
 
 export function usePickerStandIn(amount: number, from: VoucherFrom): PickerStandIn {
@@ -54,5 +48,5 @@ export function usePickerStandIn(amount: number, from: VoucherFrom): PickerStand
       .catch((error: unknown) => logger.error('checkout', `voucher not read: ${String(error)}`));
   }, [from, mounted]);
 
-  return { methodName, voucherLabel: voucherLabel(voucher), onChooseMethod, onChooseVoucher };
+  return { methodName, voucherLabel: subscriptionVoucherLabel(voucher), onChooseMethod, onChooseVoucher };
 }

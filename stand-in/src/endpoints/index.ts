@@ -7,6 +7,7 @@ import { registerNotificationEndpoints } from './notifications';
 import { registerPageEndpoints } from './pages';
 import { registerPaymentOutcomeEndpoints } from './payment_outcomes';
 import { registerPaymentEndpoints } from './payments';
+import { registerSubscriptionOrderEndpoints } from './subscription_orders';
 import { registerUserEndpoints } from './users';
 import { registerVoucherEndpoints } from './vouchers';
 import { registerZovEndpoints } from './zov';
@@ -19,6 +20,7 @@ export function registerEndpoints(router: Router) {
   registerBookingEndpoints(router);
   registerPaymentEndpoints(router);
   registerVoucherEndpoints(router);
+  registerSubscriptionOrderEndpoints(router);
   registerPaymentOutcomeEndpoints(router);
   registerGatewayEndpoints(router);
   registerPageEndpoints(router);

@@ -25,6 +25,9 @@ function subscriptionPayment(db: Db, orderId: unknown, userId?: string): JsonRec
   return undefined;
 }
 
+const paidAtGateway = (db: Db, orderId: unknown) =>
+  collection(db, 'gateway_transactions').some((t) => t.merchantOrderId === orderId && t.statusCode === '00');
+
 function settleEasyRide(db: Db, ride: JsonRecord, outcome: Outcome) {
   ride.status = outcome;
   const booking = collection(db, 'bookings').find((b) => b.booking_id === ride.booking_id);
@@ -64,6 +67,10 @@ export function registerPaymentOutcomeEndpoints(router: Router) {
     const pay = subscriptionPayment(ctx.db, id, auth.userId);
     if (!pay) return failure('subscription payment not found', 404, 'DATA_NOT_FOUND');
     if (pay.status !== 'PENDING' && pay.status !== status) return failure('this payment has already been settled', 400, 'BAD_REQUEST');
+    // Only a free order, or one the gateway has been paid for, can be confirmed without the gateway's callback.
+    if (status === 'SUCCESS' && pay.status === 'PENDING' && pay.payment_amount !== '0' && !paidAtGateway(ctx.db, id)) {
+      return failure('this order has not been paid', 400, 'BAD_REQUEST');
+    }
     pay.status = status;
     return success(pay);
   });

@@ -27,6 +27,7 @@ export function seed(now = new Date()): StandInData {
         min_booking_date: ymd(dayOffset(now, 1)),
       },
       gatewayStatus: 'follow',
+      subscriptionOrder: 'record',
     },
     users: seedUsers(),
     divisions: seedDivisions(),

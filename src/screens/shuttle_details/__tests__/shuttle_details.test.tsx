@@ -142,11 +142,9 @@ describe('ShuttleDetails', () => {
       START_DATE: String(new Date(2027, 0, 1).getTime()),
       END_DATE: String(new Date(2027, 2, 31).getTime()),
     });
-    const confirmation = screen.getByLabelText('PaymentConfirmation screen');
-    await waitFor(() => expect(within(confirmation).getByTestId('hand-off-ORDER_AMOUNT')).toHaveTextContent('2850000'));
-    expect(within(confirmation).getByTestId('hand-off-SELECT_SUBS_ID')).toHaveTextContent('pkg-pp-101-3m');
-    expect(within(confirmation).getByTestId('hand-off-ORDER_DURATION')).toHaveTextContent('');
-    expect(within(confirmation).getByTestId('hand-off-period')).toHaveTextContent('01 January 2027 - 31 March 2027');
+    const confirmation = within(screen.getByLabelText('PaymentConfirmation screen'));
+    expect(await confirmation.findByText('Rp. 2,850,000')).toBeTruthy();
+    expect(confirmation.getByLabelText('01 January 2027 - 31 March 2027')).toBeTruthy();
   });
 
   it('opens the checkout only once the choice is stored', async () => {

@@ -1,0 +1,4 @@
+// The two checkouts come in one chunk: the cards, money rules and alerts they share would
+// otherwise be modules of two chunks, which the web export moves into the bundle that loads at start.
+export { PaymentConfirmation } from './payment_confirmation/payment_confirmation';
+export { ShuttleDetailsEasyRide } from './shuttle_detail_easyride/shuttle_detail_easyride';
