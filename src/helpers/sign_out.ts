@@ -1,9 +1,9 @@
 import { SetLogout } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
-import { HandOffKeys, PAYMENT_METHOD_KEY, VoucherKeys } from './checkout_hand_off';
+import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout_hand_off';
 import { logger } from './logger';
 import { Navigation } from './navigation';
-import { Preferences, PrefKeys } from './preferences';
+import { Preferences, PrefKeys, VoucherKeys } from './preferences';
 import { TokenStore } from './token_store';
 
 /**
