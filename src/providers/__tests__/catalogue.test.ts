@@ -361,7 +361,7 @@ function expectHeaders(headers: Record<string, string>, set: HeaderSet) {
 it('covers the whole catalogue', () => {
   const named = new Set(rows.map((row) => row.name.split(' ')[0]));
   const calls = Object.keys(Providers).filter((key) => key !== 'basicAuth');
-  expect(calls).toHaveLength(38);
+  expect(calls).toHaveLength(39);
   expect(calls.filter((call) => !named.has(call))).toEqual([]);
 });
 

@@ -6,13 +6,11 @@ import { BackButton } from '../../widgets/back_button';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { CustomText } from '../../widgets/custom_text';
-import { DivisionSelector } from '../../widgets/division_selector';
-import { DivisionSheet } from '../../widgets/division_sheet';
+import { DivisionAndShift } from '../../widgets/division_and_shift';
 import { FormEntry } from '../../widgets/form_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { ShiftChoice } from '../../widgets/shift_choice';
 import type { ProfileEditViewModel, ProfileField } from './use_profile_edit_view_model';
 import { PhotoSourceSheet } from './widgets/photo_source_sheet';
 import { ProfileAvatar } from './widgets/profile_avatar';
@@ -24,7 +22,6 @@ export function ProfileEditView(vm: ProfileEditViewModel) {
   const translations = useTranslations();
   const id = translations.currentLanguage === 'id';
   const entry = (key: ProfileField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
-  const chosen = vm.selectedDivision === undefined ? undefined : vm.divisions[vm.selectedDivision];
 
   return (
     <ScreenScaffold name="ProfileEdit" avoidKeyboard>
@@ -60,16 +57,23 @@ export function ProfileEditView(vm: ProfileEditViewModel) {
               readOnly
             />
           </VerifiedField>
-          <DivisionSelector
-            chosenName={chosen ? (chosen.division_name ?? '') : undefined}
+          <DivisionAndShift
+            divisions={vm.divisions}
+            chosenDivision={vm.selectedDivision}
+            sheetOpen={vm.divisionSheetOpen}
             error=""
             loading={false}
             placeholder={translations.text('choose_division')}
-            onPress={vm.onShowDivision}
             opensFrom="icon"
+            onShowDivision={vm.onShowDivision}
+            toggleDivision={vm.toggleDivision}
+            onDivisionDone={vm.onDivisionDone}
+            onDivisionCancel={vm.onDivisionCancel}
+            shiftType={vm.shiftType}
+            onShiftChange={vm.setShiftType}
+            cancelLabel={id ? 'Batalkan' : 'Cancel'}
+            doneLabel={id ? 'Selesai' : 'Done'}
           />
-          <View style={styles.blank} />
-          <ShiftChoice value={vm.shiftType} onChange={vm.setShiftType} />
           <View style={styles.tail} />
         </ScrollView>
       </KeyboardDismissArea>
@@ -77,15 +81,6 @@ export function ProfileEditView(vm: ProfileEditViewModel) {
         <PrimaryButton label={translations.text('save')} onPress={vm.onSubmit} />
       </View>
       <BusyLayer visible={vm.isBusy} />
-      <DivisionSheet
-        visible={vm.divisionSheetOpen}
-        names={vm.divisions.map((division) => division.division_name ?? '')}
-        onSelectedItemChanged={vm.toggleDivision}
-        onCancel={vm.onDivisionCancel}
-        onDone={vm.onDivisionDone}
-        cancelLabel={id ? 'Batalkan' : 'Cancel'}
-        doneLabel={id ? 'Selesai' : 'Done'}
-      />
       <PhotoSourceSheet
         visible={vm.photoSheetOpen}
         language={translations.currentLanguage}
@@ -131,9 +126,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-  },
-  blank: {
-    height: 33,
   },
   tail: {
     height: 100,
