@@ -20,9 +20,16 @@ export interface StandInConfig {
    * "waiting-list", or refuse its voucher ("voucher-refused") whichever it is.
    */
   subscriptionOrder: SubscriptionOrderMode;
+  /**
+   * Refusals that a scenario forces on the trip detail's requests, whatever the data says:
+   * the request answers 400 "BAD_REQUEST" with the message given.
+   */
+  tripRefusals: Partial<Record<TripAction, string>>;
 }
 
 export type SubscriptionOrderMode = 'record' | 'waiting-list' | 'voucher-refused';
+
+export type TripAction = 'checkIn' | 'cancel' | 'overtime';
 
 export type GatewayStatusMode = 'follow' | 'pending' | 'no-status' | 'fail-501';
 

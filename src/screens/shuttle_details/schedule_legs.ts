@@ -2,7 +2,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { Utils } from '../../helpers/utils';
-import type { LatLng, PickupPointRecord, TripGroupRecord } from '../../providers/records';
+import { latLngOf, type PickupPointRecord, type TripGroupRecord } from '../../providers/records';
 import type { CardScheduleProps } from '../../widgets/card_schedule';
 
 const CLOCK_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
@@ -25,9 +25,6 @@ export function durationText(minutes: number | null | undefined): string {
   return `${Math.trunc(whole / 60)}h ${whole % 60}m`;
 }
 
-const pointOf = (latitude: number | null | undefined, longitude: number | null | undefined): LatLng | undefined =>
-  typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
-
 export interface ScheduleLegs {
   outbound: CardScheduleProps;
   inbound: CardScheduleProps;
@@ -47,12 +44,12 @@ export function scheduleLegs(trip: TripGroupRecord, point: PickupPointRecord): S
   const pickUp = {
     name: point.name ?? '',
     address: point.address ?? '',
-    point: pointOf(point.latitude, point.longitude),
+    point: latLngOf(point.latitude, point.longitude),
   };
   const destination = {
     name: route?.destination_name ?? '',
     address: route?.destination_address ?? '',
-    point: pointOf(route?.destination_latitude, route?.destination_longitude),
+    point: latLngOf(route?.destination_latitude, route?.destination_longitude),
   };
   return {
     outbound: {

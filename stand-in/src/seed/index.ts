@@ -28,6 +28,7 @@ export function seed(now = new Date()): StandInData {
       },
       gatewayStatus: 'follow',
       subscriptionOrder: 'record',
+      tripRefusals: {},
     },
     users: seedUsers(),
     divisions: seedDivisions(),
