@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test, type StandIn } from './fixtures';
 
-// The invoice payment screen: opened as the notification centre will open it (by its route,
-// with the notification's booking), and by the "payment_finish" link. The stand-in's booking
+// The invoice payment screen: opened from a "waiting_payment" notification of the notification
+// centre, and by the "payment_finish" link. The stand-in's booking
 // bkg-903 waits for a ShopeePay payment, whose wallet page settles it.
 
 const YEARS = 3 * 365 * 24 * 3600;
@@ -14,23 +14,34 @@ interface StoredBooking {
   invoice: { expired_at: number };
 }
 
+/** Signed in at the home hub, with one notification: bkg-903 waits for its payment. */
 async function openHome(page: Page, standIn: StandIn) {
+  await standIn.scenario({
+    notifications: [
+      {
+        notification_id: 'ntf-e2e-903',
+        user_id: 'usr-001',
+        type: 'waiting_payment',
+        title_id: 'Menunggu pembayaran',
+        title_en: 'Waiting for payment',
+        message_id: 'Selesaikan pembayaran Easy Ride Anda.',
+        message_en: 'Complete your Easy Ride payment.',
+        created_date: String(Date.now()),
+        is_read: 'false',
+        is_active: 'true',
+        data: JSON.stringify({ booking_id: 'bkg-903' }),
+      },
+    ],
+  });
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
   await page.goto('/');
   await expect(page.getByLabel('Home screen')).toBeVisible();
 }
 
-/** As a "waiting_payment" notification opens it: unpaid, with the notification's booking. */
-async function openFromNotification(page: Page, bookingId: string) {
-  await page.evaluate(
-    (id) =>
-      (globalThis as unknown as { __tavoPush(name: string, params: unknown): void }).__tavoPush('/Payment', {
-        status: 'unfinish',
-        fromLink: false,
-        payload: { booking_id: id },
-      }),
-    bookingId,
-  );
+/** The notification's row: unpaid, with the notification's booking. */
+async function openFromNotification(page: Page) {
+  await page.getByRole('tab', { name: /^Notification/ }).click();
+  await page.getByRole('button', { name: /^Waiting For Payment\./ }).click();
   await expect(page.getByLabel('Payment screen')).toBeVisible();
 }
 
@@ -50,9 +61,8 @@ async function storedBooking(standIn: StandIn, id: string): Promise<StoredBookin
 const walletPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 test.describe('the invoice payment screen', () => {
-  test("opened as a notification opens it: whole hours left ticking, paid on the wallet's page, then congratulated", async ({ page, standIn }) => {
+  test("opened from its notification: whole hours left ticking, paid on the wallet's page, then congratulated", async ({ page, standIn }) => {
     const now = Date.now();
-    const booking = await storedBooking(standIn, 'bkg-903');
     const bookings = ((await standIn.data()).bookings as StoredBooking[]).map((b) =>
       b.booking_id === 'bkg-903' ? { ...b, invoice: { ...b.invoice, expired_at: now + (26 * 60 + 5) * MINUTE } } : b,
     );
@@ -60,7 +70,7 @@ test.describe('the invoice payment screen', () => {
     // The clock runs while the screen opens; from `now` on only the test moves it.
     await page.clock.install({ time: now - 60_000 });
     await openHome(page, standIn);
-    await openFromNotification(page, booking.booking_id);
+    await openFromNotification(page);
     await page.clock.pauseAt(now);
 
     await expect(page.getByTestId('countdown')).toHaveText('26:05:00');
@@ -87,7 +97,7 @@ test.describe('the invoice payment screen', () => {
 
   test('a wallet page closed unpaid leaves for My Trips with the trip detail on top', async ({ page, standIn }) => {
     await openHome(page, standIn);
-    await openFromNotification(page, 'bkg-903');
+    await openFromNotification(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByLabel('Webview screen')).toBeVisible();
     await page.getByLabel('Webview screen').getByRole('button', { name: 'Back' }).click();
@@ -107,8 +117,8 @@ test.describe('the invoice payment screen', () => {
 
   test('the "payment_finish" link with an unpaid booking at hand checks it and asks to pay instead of congratulating', async ({ page, standIn }) => {
     await openHome(page, standIn);
-    // The notification's screen selects the booking; leaving it keeps it selected.
-    await openFromNotification(page, 'bkg-903');
+    // The notification centre selects the booking; leaving the invoice keeps it selected.
+    await openFromNotification(page);
     await expect(page.getByTestId('invoice-code')).not.toHaveText('-');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByLabel('Payment screen')).toHaveCount(0);

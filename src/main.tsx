@@ -13,7 +13,6 @@ import { ColorsCustom } from './helpers/colors_custom';
 import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
-import { installTestHooks } from './helpers/test_hooks';
 import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
@@ -108,7 +107,6 @@ export function main() {
   installCommonChunkLoader();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
-  installTestHooks();
   const store = createStore();
   startCloudServices();
   registerRootComponent(() => <MainApp store={store} />);

@@ -8,10 +8,17 @@ export const SetSearchDestination = (searchDestination: JsonMap) => ({
 });
 export const ExchangeSearch = () => ({ type: 'ExchangeSearch' as const });
 export const SetSearchResult = (searchResult: JsonList) => ({ type: 'SetSearchResult' as const, searchResult });
-export const SetNotifications = (notifications: JsonList, limitNotif?: number) => ({
+/** Where the list stands in the backend's pages; a list set without it keeps the last. */
+export interface NotificationPaging {
+  notifOffset: number;
+  moreNotif: boolean;
+}
+
+export const SetNotifications = (notifications: JsonList, limitNotif?: number, paging?: NotificationPaging) => ({
   type: 'SetNotifications' as const,
   notifications,
   limitNotif,
+  ...paging,
 });
 export const SetDisableNavbar = (disableNavbar: boolean) => ({ type: 'SetDisableNavbar' as const, disableNavbar });
 export const SetIsLoading = (isLoading: boolean) => ({ type: 'SetIsLoading' as const, isLoading });

@@ -11,6 +11,10 @@ export interface GeneralState {
   disableNavbar: boolean;
   isLoading: boolean;
   limitNotif: number;
+  /** Notifications the backend has handed for the list, inactive ones included: where the next page starts. */
+  notifOffset: number;
+  /** The last page came back full, so the backend may hold more. */
+  moreNotif: boolean;
 }
 
 export const GeneralState = {
@@ -24,5 +28,7 @@ export const GeneralState = {
     disableNavbar: false,
     isLoading: false,
     limitNotif: 10,
+    notifOffset: 0,
+    moreNotif: false,
   }),
 };

@@ -9,7 +9,12 @@ function _setGeneralState(state: GeneralState, action: AppAction): GeneralState 
     case 'SetIsLoading':
       return copyWith(state, { isLoading: action.isLoading });
     case 'SetNotifications':
-      return copyWith(state, { notifications: action.notifications, limitNotif: action.limitNotif });
+      return copyWith(state, {
+        notifications: action.notifications,
+        limitNotif: action.limitNotif,
+        notifOffset: action.notifOffset,
+        moreNotif: action.moreNotif,
+      });
     case 'SetDisableNavbar':
       return copyWith(state, { disableNavbar: action.disableNavbar });
     case 'SetSearchResult':

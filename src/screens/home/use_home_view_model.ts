@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { useStore } from 'react-redux';
 import { useAppVersionCheck } from '../../helpers/app_version_gate';
 import { DeviceLocation, type Placemark } from '../../helpers/device_location';
+import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../helpers/notification_pages';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { permitCheckAndRequest } from '../../helpers/permit_check';
@@ -13,10 +14,10 @@ import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText } from '../../providers/failures';
-import { flagIs, type BookingRecord } from '../../providers/records';
+import type { BookingRecord } from '../../providers/records';
 import { Providers } from '../../providers/providers';
 import type { ApiResult } from '../../providers/reply';
-import { SetIsLoading, SetMyTrip, SetNotifications, SetSelectedVoucher, SetUserDetail } from '../../redux/actions';
+import { SetIsLoading, SetMyTrip, SetSelectedVoucher, SetUserDetail } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import type { RootStackParamList } from '../../route_names';
@@ -147,18 +148,11 @@ function createHub({ store, alive, ask, setHasNewNotification, setPlacemarks }: 
   };
 
   const getNotifications = async () => {
-    const result = await Providers.getNotifByUserId(store.getState().generalState.limitNotif, 0);
+    const page = await fetchFirstNotificationPage(store.getState());
     if (!alive.current) return;
     // The notification centre's selection mode owns the list meanwhile.
-    if (store.getState().generalState.disableNavbar) return;
-    const page = result.ok ? result.data : result.failure.kind === 'empty' ? [] : undefined;
-    if (!page) {
-      logger.error('Home', `notifications: ${result.ok ? '' : result.failure.kind}`);
-      return;
-    }
-    const unread = page.some((entry) => flagIs(entry.is_read, false));
-    void Preferences.setBool(PrefKeys.newNotifications, unread).catch(logFailure('notifications'));
-    dispatch(SetNotifications(page.filter((entry) => flagIs(entry.is_active, true))));
+    if (store.getState().generalState.disableNavbar || !page) return;
+    applyFirstNotificationPage(dispatch, page);
   };
 
   /** Each load on its own: a failure ends that load only, and the sequence goes on. */

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { NotificationsView } from './notifications_view';
+import { useNotificationsViewModel } from './use_notifications_view_model';
 
+/** The notification centre: the home hub's third tab, and the named route "/Notifications". */
 export function Notifications() {
-  return <PlaceholderScreen name="Notifications" />;
+  return <NotificationsView {...useNotificationsViewModel()} />;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState, type FC } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { FC } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import BagFilled from '../../../assets/images/bag_filled.svg';
 import BagOutline from '../../../assets/images/bag_outline.svg';
@@ -14,6 +14,7 @@ import UserOutline from '../../../assets/images/user_outline.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { CustomText } from '../../../widgets/custom_text';
+import { SlidingBottomBar } from '../../../widgets/sliding_bottom_bar';
 import { bottomNavEn, bottomNavIn, NOTIFICATIONS_TAB } from './home_tabs';
 
 const BAR_HEIGHT = 90;
@@ -48,16 +49,11 @@ export interface HomeTabBarProps {
 
 export function HomeTabBar({ currentIndex, hasNewNotification, hidden, onTabTapped }: HomeTabBarProps) {
   const translations = useTranslations();
-  const [height] = useState(() => new Animated.Value(hidden ? 0 : BAR_HEIGHT));
   const names = translations.currentLanguage === 'id' ? bottomNavIn : bottomNavEn;
   const pictures = [HOME, BAG, hasNewNotification ? NEW_BELL : BELL, USER];
 
-  useEffect(() => {
-    Animated.timing(height, { toValue: hidden ? 0 : BAR_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [height, hidden]);
-
   return (
-    <Animated.View style={[styles.box, { height }]} testID="home-tab-bar">
+    <SlidingBottomBar open={!hidden} height={BAR_HEIGHT} openMs={SLIDE_MS} closeMs={SLIDE_MS} testID="home-tab-bar">
       <View style={styles.bar} accessibilityRole="tablist">
         {names.map((entry, index) => {
           const selected = index === currentIndex;
@@ -83,16 +79,11 @@ export function HomeTabBar({ currentIndex, hasNewNotification, hidden, onTabTapp
           );
         })}
       </View>
-    </Animated.View>
+    </SlidingBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.06)',
-  },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
