@@ -6,6 +6,7 @@ import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { openForResult } from '../../helpers/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
+import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
 import type { VoucherValues } from '../../helpers/voucher_values';
 import { useTranslations } from '../../localization/app_translations';
@@ -13,8 +14,7 @@ import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
-import type { PaymentMethodRecord, UserDetailRecord } from '../../providers/records';
-import type { ApiResult } from '../../providers/reply';
+import type { PaymentMethodRecord } from '../../providers/records';
 import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
 import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
@@ -73,16 +73,7 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   const [method, setMethod] = useState<PaymentMethodRecord | undefined>(undefined);
   // Pay waits on both: a tap that lands before they arrive still sends the whole order.
   const orderRead = useRef<Promise<SubscriptionHandOff> | undefined>(undefined);
-  const userRead = useRef<Promise<ApiResult<UserDetailRecord>> | undefined>(undefined);
-
-  const loadUser = useCallback(() => {
-    const request = Providers.getUserDetail().then((result) => {
-      if (!result.ok) logger.error('user detail', `${result.failure.kind} ${result.failure.detail ?? ''}`);
-      return result;
-    });
-    userRead.current = request;
-    return request;
-  }, []);
+  const userForOrder = useCheckoutCustomer();
 
   /** The voucher the picker left, and the price after it; the price is read first. */
   const getVoucher = useCallback(async () => {
@@ -107,13 +98,12 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
     const read = readSubscriptionOrder();
     orderRead.current = read;
     read.then((handOff) => isShown() && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
-    void loadUser();
     getVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
     // Every way out takes the voucher with it; the rest of the hand-off stays.
     return () => {
       CheckoutHandOff.removeVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
     };
-  }, [getVoucher, loadUser, isShown]);
+  }, [getVoucher, isShown]);
 
   const amountToPay = discountedPay !== '' ? discountedPay : order.totalPay;
 
@@ -141,12 +131,6 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
     },
     [language, isShown],
   );
-
-  /** The signed-in user for the order and the gateway: the load begun at opening, asked again if it failed. */
-  const userForOrder = useCallback(async () => {
-    const first = await (userRead.current ?? loadUser());
-    return first.ok ? first : loadUser();
-  }, [loadUser]);
 
   const payFree = useCallback(
     async (orderId: string) => {
