@@ -157,8 +157,8 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
   const onBook = useCallback(() => {
     void run(async () => {
       // A price that is missing or not whole rupiah is neither free nor payable: nothing is sent.
-      if (!selection) return warn({ title: 'Warning', message: TRIP_NOT_READ[language] });
       if (!isWholeRupiahText(price)) return warn({ title: 'Warning', message: AMOUNT_NOT_VALID[language] });
+      if (!selection) return warn({ title: 'Warning', message: TRIP_NOT_READ[language] });
       if (!isFreeAmount(priceToPay) && !method) return warn({ title: 'Warning', message: NO_METHOD });
       const zeroPrice = !method || discountedPrice === '0';
 

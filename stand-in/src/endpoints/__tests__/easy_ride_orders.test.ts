@@ -77,7 +77,7 @@ describe('easy-ride bookings', () => {
   });
 
   it('books a seat that a voucher makes free at once; confirming it again is "trip already booked"', async () => {
-    harness.standIn.db.vouchers.push({ voucher_id: 'vc-free', type: 'AMOUNT', discount_amount: 30000, discount_percentage: 0, last_valid: String(Date.UTC(2099, 0, 1)), amount: 1, usage: 'EASYRIDE' });
+    (harness.standIn.db.vouchers as JsonRecord[]).push({ voucher_id: 'vc-free', type: 'AMOUNT', discount_amount: 30000, discount_percentage: 0, last_valid: String(Date.UTC(2099, 0, 1)), amount: 1, usage: 'EASYRIDE' });
     const free = await EasyRideBookings.post(booking({ status: 'SUCCESS', paymentAmount: '0', paymentMethod: 'Zero Price', paymentMethodName: 'Zero Price', voucherId: 'vc-free' }));
     expect(free.ok).toBe(true);
     expect(ridesOf('order-er-001')).toEqual([expect.objectContaining({ status: 'SUCCESS', voucher_id: 'vc-free' })]);
