@@ -1,4 +1,4 @@
-import { MINUTE_MS } from '../../helpers/trip_times';
+import { addMinutes } from 'date-fns/addMinutes';
 import { Utils } from '../../helpers/utils';
 import type { EasyRideBooking, EasyRideBookingStatus } from '../../providers/easy_ride_booking';
 import {
@@ -51,7 +51,7 @@ export function easyRideLeg({ trip, group, point }: EasyRideSelection): CardSche
   const { pickUp, destination } = schedulePlaces(group.route, point);
   const times = {
     departureTime: Utils.formatterTime.format(departure),
-    arrivalTime: Utils.formatterTime.format(departure + (point.time_to_dest ?? 0) * MINUTE_MS),
+    arrivalTime: Utils.formatterTime.format(addMinutes(departure, point.time_to_dest ?? 0)),
     duration: durationText(point.time_to_dest),
   };
   return trip.type === 'DEPARTURE' ? scheduleLeg(pickUp, destination, times) : scheduleLeg(destination, pickUp, times);
