@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { AMOUNT_NOT_VALID, amountValue, discountedAmount, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
+import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
 import { logger } from '../../helpers/logger';
-import { openForResult } from '../../helpers/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
+import { useCheckoutChoices } from '../../helpers/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
 import type { VoucherValues } from '../../helpers/voucher_values';
@@ -28,7 +28,6 @@ const NO_METHOD = 'Pilih payment method terlebih dahulu';
 const SOMETHING_WRONG = 'Something wrong';
 const ANOTHER_METHOD = '\nPlease select another payment method.';
 const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful' } as const;
-const NO_VOUCHER: VoucherValues = { idVoucher: '', percent: '', voucherType: '' };
 
 /** Told when the store's trip or pick-up point cannot be read: nothing is sent. */
 const TRIP_NOT_READ: Record<LanguageCode, string> = {
@@ -79,9 +78,6 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
   const { busy, run } = useBusyAction();
   const snackbar = useSnackbar();
   const zov = useAppSelector((state) => state.zovState);
-  const [voucher, setVoucher] = useState(NO_VOUCHER);
-  const [discountedPrice, setDiscountedPrice] = useState('');
-  const [method, setMethod] = useState<PaymentMethodRecord | undefined>(undefined);
   const orderRead = useRef<Promise<string> | undefined>(undefined);
   const held = useRef<HeldBooking | undefined>(undefined);
 
@@ -91,53 +87,17 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
   // The price follows the store's pick-up point, as the price bar does.
   const price = priceTextOf(zov);
   const selection = easyRideSelectionOf(zov);
-  const priceToPay = discountedPrice !== '' ? discountedPrice : price;
+  const readPrice = useCallback(async () => priceTextOf(store.getState().zovState), [store]);
+  const choices = useCheckoutChoices({ screen: 'ShuttleDetailsEasyRide', from: 'EASYRIDE', price, readPrice, isShown });
+  const { voucher, discounted: discountedPrice, amountToPay: priceToPay, method } = choices;
 
+  // The voucher left in the preferences is read only when the picker closes.
   useEffect(() => {
     const read = CheckoutHandOff.read().then((handOff) => handOff.orderId);
     orderRead.current = read;
     read.catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `order not read: ${String(error)}`));
     store.dispatch(SetSelectedMyTrip({}, []));
-    // Every way out takes the voucher with it.
-    return () => {
-      CheckoutHandOff.removeVoucher().catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `voucher not removed: ${String(error)}`));
-    };
   }, [store]);
-
-  /** The voucher the picker left, and the price after it. */
-  const getVoucher = useCallback(async () => {
-    const values = await CheckoutHandOff.readVoucher();
-    if (!isShown()) return;
-    setVoucher(values);
-    if (values.percent === '') return;
-    // A price or a value that is not a number leaves the discount as it was.
-    const discounted = discountedAmount(priceTextOf(store.getState().zovState), values.percent, values.voucherType);
-    if (discounted !== undefined) setDiscountedPrice(discounted);
-  }, [isShown, store]);
-
-  const onChooseVoucher = useCallback(() => {
-    void openForResult('NewVoucher', { from: 'EASYRIDE' })
-      .then(getVoucher)
-      .catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `voucher not read: ${String(error)}`));
-  }, [getVoucher]);
-
-  const onDeleteVoucher = useCallback(() => {
-    CheckoutHandOff.removeVoucher()
-      .then(() => CheckoutHandOff.readVoucher())
-      .then((values) => {
-        if (!isShown()) return;
-        setVoucher(values);
-        setDiscountedPrice('');
-      })
-      .catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `voucher not removed: ${String(error)}`));
-  }, [isShown]);
-
-  const onChooseMethod = useCallback(() => {
-    void openForResult('PaymentMethod', { amount: amountValue(priceToPay) }).then((chosen) => {
-      // Leaving the picker without a choice drops the method held before.
-      if (isShown()) setMethod(chosen);
-    });
-  }, [priceToPay, isShown]);
 
   const warn = snackbar.show;
   const succeed = useCallback(() => {
@@ -223,9 +183,9 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
     method,
     isLoading: busy,
     snackbar: snackbar.notice,
-    onChooseVoucher,
-    onDeleteVoucher,
-    onChooseMethod,
+    onChooseVoucher: choices.onChooseVoucher,
+    onDeleteVoucher: choices.onDeleteVoucher,
+    onChooseMethod: choices.onChooseMethod,
     onBook,
   };
 }
