@@ -57,6 +57,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
     // The screens paint the colour under the navigation bar themselves; no translucent scrim over it.
     ['expo-navigation-bar', { enforceContrast: false, style: 'dark' }],
+    // The profile photo: the gallery and the rear camera, asked for with the app's own reason.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'TAVO uses your photos to set your profile photo.',
+        cameraPermission: 'TAVO uses the camera to take your profile photo.',
+        microphonePermission: false,
+      },
+    ],
     // The system date dialog of Android in the app's primary colour, with white on it.
     ['@react-native-community/datetimepicker', { android: { datePicker: { colorAccent: { light: '#FFC43F' }, textColorPrimaryInverse: { light: '#FFFFFF' } } } }],
     ...firebaseNative,

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test, type StandIn } from './fixtures';
 
 // The help screens and the in-app web page, as the account screen's menu opens them.
-//
-// The account screen, their only road, is not built yet: the journeys wait for its menu.
 
 const HELPDESK = 'helpdesk@tavo.example';
 
@@ -27,12 +25,10 @@ async function openFromAccount(page: Page, standIn: StandIn, row: string) {
 }
 
 test.describe('help', () => {
-  test.fixme(true, "The account screen's menu, the help screens' only road, is not built yet.");
-
   test('the contact card opens the mail application addressed to the help desk', async ({ page, standIn }) => {
     await openFromAccount(page, standIn, 'Hubungi Kami');
     await expect(page.getByLabel('ContactUs screen')).toBeVisible();
-    await expect(page.getByText('Hubungi Kami')).toBeVisible();
+    await expect(page.getByLabel('ContactUs screen').getByText('Hubungi Kami')).toBeVisible();
     const card = page.getByRole('link', { name: `Email: ${HELPDESK}` });
     await expect(card).toBeVisible();
     await card.click();
@@ -57,7 +53,7 @@ test.describe('help', () => {
   test('the privacy policy opens in the in-app web page under its title', async ({ page, standIn }) => {
     await openFromAccount(page, standIn, 'Kebijakan Privasi');
     await expect(page.getByLabel('Webview screen')).toBeVisible();
-    await expect(page.getByText('Kebijakan Privasi', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Webview screen').getByText('Kebijakan Privasi', { exact: true })).toBeVisible();
     await expect(page.frameLocator('iframe[title="Kebijakan Privasi"]').getByRole('heading', { name: 'Kebijakan Privasi TAVO' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByLabel('Webview screen')).toBeHidden();

@@ -123,9 +123,13 @@ test.describe('home page', () => {
     expect(await standIn.requests({ path: '/api/users' })).toHaveLength(2);
 
     await page.getByRole('tab', { name: 'Home' }).click();
+    // My Trips' Pending tab has a "Shuttle Departure" card of its own: tap the strip's once it has gone.
+    await expect(page.getByLabel('MyTrips screen')).toHaveCount(0);
     await card.click();
     await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
-    expect((await standIn.requests({ path: '/api/zov/booking' })).at(-1)?.query).toEqual({ booking_id: 'bkg-e2e-1' });
+    // The detail then refreshes the other lists itself: the card's own fetch is the last by id.
+    const fetches = (await standIn.requests({ path: '/api/zov/booking' })).filter((r) => r.query.booking_id);
+    expect(fetches.at(-1)?.query).toEqual({ booking_id: 'bkg-e2e-1' });
   });
 
   test('the tab bar switches pages and builds each page anew', async ({ page, standIn }) => {

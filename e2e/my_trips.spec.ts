@@ -86,7 +86,9 @@ test.describe('My Trips', () => {
     await tab(page, 'Aktif').click();
     await cards(page).click();
     await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
-    expect((await standIn.requests({ path: '/api/zov/booking' })).at(-1)?.query).toEqual({ booking_id: 'bkg-e2e-1' });
+    // The detail then refreshes the other lists itself: the card's own fetch is the last by id.
+    const fetches = (await standIn.requests({ path: '/api/zov/booking' })).filter((r) => r.query.booking_id);
+    expect(fetches.at(-1)?.query).toEqual({ booking_id: 'bkg-e2e-1' });
     await page.goBack();
     await expect(page.getByLabel('DetailTrip screen')).toBeHidden();
     await expect.poll(async () => (await calls()).filter((call) => call[1] === 'ACTIVE')).toHaveLength(3);

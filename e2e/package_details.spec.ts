@@ -94,8 +94,7 @@ test.describe('subscription package details', () => {
     await details.getByRole('link', { name: 'View on map, Kantor Pusat Sudirman' }).first().click();
     const map = page.getByLabel('MapFullscreen screen');
     await expect(map).toBeVisible();
-    await expect(map).toContainText('"title":"Kantor Pusat Sudirman"');
-    await expect(map).toContainText('"subtitle":"Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan"');
+    await expect(map.getByLabel('Kantor Pusat Sudirman, Jl. Jend. Sudirman Kav. 52-53, Senayan, Jakarta Selatan')).toBeVisible();
   });
 
   test('a failed package load offers no package and no "Book"', async ({ page, standIn }) => {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test, type StandIn } from './fixtures';
 
-// The user's subscriptions, opened by the screen's name as the account menu and the checkout's
-// "Details" will open it. The stand-in's user has one of each: paid (us-001, us-004), waiting
-// for payment on a stored gateway page (us-002), without a page yet (us-005), free (us-006),
-// on the waiting list (us-007) and deleted (us-003).
+// The user's subscriptions, opened from the account menu. The stand-in's user has one of
+// each: paid (us-001, us-004), waiting for payment on a stored gateway page (us-002), without
+// a page yet (us-005), free (us-006), on the waiting list (us-007) and deleted (us-003).
 
 const INQUIRY = '/gateway/webapi/api/merchant/v2/inquiry';
 const YEARS = 3 * 365 * 24 * 3600;
@@ -25,7 +24,8 @@ async function openList(page: Page, standIn: StandIn) {
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });
   await page.goto('/');
   await expect(page.getByLabel('Home screen')).toBeVisible();
-  await page.evaluate(() => (globalThis as unknown as { __tavoPush(name: string, params?: unknown): void }).__tavoPush('ListSubcription'));
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'My Subscription' }).click();
   await expect(page.getByLabel('ListSubcription screen')).toBeVisible();
   await expect(page.getByTestId('busy-layer')).toBeHidden();
 }

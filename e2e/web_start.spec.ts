@@ -42,4 +42,20 @@ test.describe('a fast first screen', () => {
     await chunk.release();
     await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
   });
+
+  test('what the lazily loaded screens share arrives after the first text, ahead of the first of them', async ({ page, standIn: _ }) => {
+    const shared = await hold(page, /\/__common-[0-9a-f]+\.js$/);
+    const entry = await hold(page, /\/sign-[0-9a-f]+\.js$/);
+    await page.goto('/');
+    await expect(page.getByText('Mulai Trip Anda')).toBeVisible();
+    // The page itself does not name it in a script.
+    expect(await (await page.request.get('/')).text()).not.toMatch(/<script[^>]*__common-/);
+    // The idle preload of the sign-in screens asks for the shared chunk first and waits for it.
+    await expect.poll(() => shared.count()).toBe(1);
+    expect(entry.count()).toBe(0);
+
+    await shared.release();
+    await expect.poll(() => entry.count()).toBe(1);
+    await entry.release();
+  });
 });

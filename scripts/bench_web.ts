@@ -1,9 +1,10 @@
 import { chromium, devices, type Browser } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { closeSync, openSync, readdirSync, readFileSync, rmSync, mkdirSync, statSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, rmSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { deferCommonChunk } from './defer_common_chunk';
 
 // Exports the app and a blank Expo app (scripts/blank_app) the same way, from the same
 // node_modules, and holds them side by side: the JavaScript a new user's browser runs before
@@ -81,6 +82,7 @@ function exportBuild(build: Build, platform: 'web' | 'android', outDir: string, 
   });
   closeSync(log);
   if (result.status !== 0) throw new Error(`${build.label} ${platform} export failed: see ${relative(ROOT, logPath)}`);
+  if (platform === 'web') writeFileSync(join(outDir, 'index.html'), deferCommonChunk(readFileSync(join(outDir, 'index.html'), 'utf8')));
 }
 
 function start(args: string[], env: Record<string, string>): ChildProcess {

@@ -33,6 +33,7 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" env EXPO_PUBLIC_APP_VARIANT=test EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+step "shared chunk" npx tsx scripts/defer_common_chunk.ts dist
 step e2e npx playwright test
 
 node scripts/report_counts.js

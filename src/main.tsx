@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startCloudServices } from './helpers/cloud_services';
 import { ColorsCustom } from './helpers/colors_custom';
+import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
 import { installTestHooks } from './helpers/test_hooks';
@@ -76,6 +77,7 @@ export function MainApp({ store }: { store: AppStore }) {
                     component={pushedScreens.MapFullscreen}
                     options={{ presentation: 'fullScreenModal' }}
                   />
+                  <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
                   <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
                   <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
                   <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
 
 /** The entry: the store and the cloud services first, then the root that holds the store for the whole run. */
 export function main() {
+  installCommonChunkLoader();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installFocusStyle();
   installTestHooks();

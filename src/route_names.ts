@@ -84,6 +84,8 @@ export type RootStackParamList = {
   ChoosePickupPoint: undefined;
   ShuttleDetailsEasyRide: undefined;
   MapFullscreen: { latitude: number; longitude: number; title: string; subtitle: string };
+  /** Reads the booking to follow from the store. */
+  LiveTracking: undefined;
   PaymentWebView: PaymentWebViewParams;
   SuccessPayment: SuccessPaymentParams;
   FailedPayment: undefined;

@@ -48,14 +48,16 @@ function positionOf(fix: Location.LocationObject): DevicePosition {
 }
 
 const EARTH_RADIUS_M = 6_371_000;
+/** The equatorial radius of WGS 84, which the full-screen map's distance is measured on. */
+export const EQUATORIAL_RADIUS_M = 6_378_137;
 
-/** Great-circle distance in metres. */
-export function distanceBetween(a: LatLng, b: LatLng): number {
+/** Great-circle distance in metres (haversine), on a sphere of the mean earth radius unless told. */
+export function distanceBetween(a: LatLng, b: LatLng, radius = EARTH_RADIUS_M): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+  return 2 * radius * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 // The place search marks a missing address part "na".

@@ -7,7 +7,7 @@ type Push = <S extends ScreenName>(screen: S, params: RootStackParamList[S]) => 
 
 /**
  * Test builds on the browser only: lets a browser journey push a screen by its name with its
- * arguments, as an opener that is not built yet (the account menu, the notification centre) will.
+ * arguments, as an opener that is not built yet (the notification centre) will.
  */
 export function installTestHooks() {
   if (BUILD_VARIANT !== 'test' || Platform.OS !== 'web') return;

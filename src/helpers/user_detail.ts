@@ -22,3 +22,11 @@ export async function reloadUserDetail(dispatch: AppDispatch): Promise<ApiResult
   }
   return result;
 }
+
+/**
+ * The backend says the sign-in is dead by naming the user in its refusal. A reply that is not
+ * an envelope, or lacks `data`, says nothing about the sign-in (a proxy's page, a 502).
+ */
+export function signInIsDead(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.envelope !== undefined && result.envelope.code !== 'SUCCESS' && (result.envelope.message ?? '').includes('user');
+}

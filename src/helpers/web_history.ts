@@ -35,6 +35,7 @@ const PATHS: { [S in ScreenName]: string } = {
   ChoosePickupPoint: 'ChoosePickupPoint',
   ShuttleDetailsEasyRide: 'ShuttleDetailsEasyRide',
   MapFullscreen: 'MapFullscreen',
+  LiveTracking: 'LiveTracking',
   PaymentWebView: 'PaymentWebView',
   SuccessPayment: 'SuccessPayment',
   FailedPayment: 'FailedPayment',

@@ -141,11 +141,13 @@ export interface UploadFile {
   uri: string;
   mimeType?: string;
   blob?: Blob;
+  /** The part's file name where the URI has none of its own (a browser's blob: address). */
+  name?: string;
 }
 
 function uploadForm(file: UploadFile): FormData {
   // The part is named after the last segment of the file's path.
-  const name = file.uri.slice(file.uri.lastIndexOf('/') + 1);
+  const name = file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1);
   const form = new FormData();
   if (file.blob) form.append('file', file.blob, name);
   // React Native's FormData takes a file reference instead of its bytes.
@@ -263,6 +265,11 @@ export const Providers = {
       { method: 'PUT', url: api('/users'), client: 'plain', headers: 'user', body: { name, photo, nip, shift_type: shiftType } },
       reading('code', anyData),
     );
+  },
+
+  /** Deletes the signed-in user's account; a status above 500 is a failed request. */
+  deleteAccount(): Promise<ApiResult<unknown>> {
+    return call({ method: 'DELETE', url: api('/users'), client: 'plain', headers: 'user', statusRule: StatusRules.strict }, reading('code', anyData));
   },
 
   /** `data.filename` is the stored name, the user's new `photo`. */

@@ -6,10 +6,14 @@ import { transactionReducer } from './reducers/transaction_reducer';
 import { userReducer } from './reducers/user_reducer';
 import { zovReducer } from './reducers/zov_reducer';
 
-/** Every action reaches all four module reducers; an unhandled one returns its module unchanged. */
+/**
+ * Every action reaches all four module reducers; an unhandled one returns its module unchanged.
+ * A sign-out starts every module afresh, so that nothing of the last user is left for the next.
+ */
 export function appReducer(state: AppState | undefined, action: Action): AppState {
-  const current = state ?? AppState.initial();
   const typed = action as AppAction;
+  if (typed.type === 'SetLogout') return AppState.initial();
+  const current = state ?? AppState.initial();
   const next: AppState = {
     zovState: zovReducer(current.zovState, typed),
     userState: userReducer(current.userState, typed),

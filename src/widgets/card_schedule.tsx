@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DottedLine from '../assets/images/dotted-long-black.svg';
-import LocationPin from '../assets/images/location_pin.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
-import { Navigation } from '../helpers/navigation';
 import { Utils } from '../helpers/utils';
-import { useTranslations } from '../localization/app_translations';
 import type { LatLng } from '../providers/records';
 import { CustomText } from './custom_text';
+import { MapLink, RouteLine } from './route_line';
 
 export interface CardScheduleProps {
   departureTime: string;
@@ -20,25 +18,6 @@ export interface CardScheduleProps {
   /** Absent when the record has no coordinates: the place then has no map link. */
   originPoint: LatLng | undefined;
   destinationPoint: LatLng | undefined;
-}
-
-function MapLink({ name, address, point }: { name: string; address: string; point: LatLng | undefined }) {
-  const translations = useTranslations();
-  if (!point) return null;
-  const label = translations.text('view_on_map');
-  const title = Utils.capitalizeFirstofEach(name);
-  const open = () =>
-    Navigation.push('MapFullscreen', {
-      latitude: point.latitude,
-      longitude: point.longitude,
-      title,
-      subtitle: Utils.capitalizeFirstofEach(address),
-    });
-  return (
-    <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={`${label}, ${title}`} hitSlop={6}>
-      <CustomText text={label} fontSize={12} color={ColorsCustom.primary} />
-    </Pressable>
-  );
 }
 
 function Place({ name, address, point }: { name: string; address: string; point: LatLng | undefined }) {
@@ -60,11 +39,7 @@ export function CardSchedule(props: CardScheduleProps) {
         <CustomText text={props.duration} fontSize={9} fontWeight="500" color={ColorsCustom.black} style={styles.duration} />
         <CustomText text={props.arrivalTime} fontSize={14} fontWeight="500" color={ColorsCustom.black} />
       </View>
-      <View style={styles.line}>
-        <View style={styles.ring} />
-        <DottedLine width={2} height={64} />
-        <LocationPin width={15} height={15} />
-      </View>
+      <RouteLine dots={DottedLine} height={64} />
       <View style={styles.places}>
         <Place name={props.originName} address={props.originAddress} point={props.originPoint} />
         <View style={styles.placeGap} />
@@ -88,18 +63,6 @@ const styles = StyleSheet.create({
   duration: {
     marginTop: 25,
     marginBottom: 26,
-  },
-  line: {
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingTop: 5,
-  },
-  ring: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: '#000000',
   },
   places: {
     flex: 1,

@@ -26,9 +26,16 @@ export interface StandInConfig {
   subscriptionOrder: SubscriptionOrderMode;
   /** How an easy-ride booking is answered: "record" it, or refuse every one with a message ("refused"). */
   easyRideOrder: 'record' | 'refused';
+  /**
+   * Refusals that a scenario forces on the trip detail's requests, whatever the data says:
+   * the request answers 400 "BAD_REQUEST" with the message given.
+   */
+  tripRefusals: Partial<Record<TripAction, string>>;
 }
 
 export type SubscriptionOrderMode = 'record' | 'waiting-list' | 'voucher-refused';
+
+export type TripAction = 'checkIn' | 'cancel' | 'overtime';
 
 export type GatewayStatusMode = 'follow' | 'pending' | 'no-status' | 'fail-501';
 

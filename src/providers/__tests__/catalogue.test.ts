@@ -93,6 +93,15 @@ const rows: Row[] = [
     body: { name: 'Rina W.', photo: null, nip: '19870412', shift_type: 'SHIFT_RED' },
   },
   {
+    name: 'deleteAccount',
+    // The backend keeps an account with a paid subscription running.
+    before: async () => (harness.standIn.db.user_subscriptions as JsonRecord[]).forEach((s) => (s.deleted = true)),
+    call: (p) => p.deleteAccount(),
+    method: 'DELETE',
+    path: '/api/users',
+    headers: 'user',
+  },
+  {
     name: 'uploadImage',
     call: (p) => p.uploadImage({ uri: 'file:///data/cache/ImagePicker/photo-1.jpg', blob: new Blob(['jpeg bytes'], { type: 'image/jpeg' }) }),
     method: 'POST',
@@ -352,7 +361,7 @@ function expectHeaders(headers: Record<string, string>, set: HeaderSet) {
 it('covers the whole catalogue', () => {
   const named = new Set(rows.map((row) => row.name.split(' ')[0]));
   const calls = Object.keys(Providers).filter((key) => key !== 'basicAuth');
-  expect(calls).toHaveLength(38);
+  expect(calls).toHaveLength(39);
   expect(calls.filter((call) => !named.has(call))).toEqual([]);
 });
 

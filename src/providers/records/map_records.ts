@@ -5,6 +5,10 @@ const opt = Field.optional;
 /** A position in degrees. */
 export type LatLng = { latitude: number; longitude: number };
 
+/** The position of a record's two coordinates; none unless both are numbers. */
+export const latLngOf = (latitude: number | null | undefined, longitude: number | null | undefined): LatLng | undefined =>
+  typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+
 /** A place of the forward-geocoding reply; `center` is [longitude, latitude]. */
 export type GeocodingFeature = {
   place_name?: string | null;

@@ -69,18 +69,16 @@ describe('the application store', () => {
     expect(store.getState().userState.userDetail).toEqual({ name: 'Rina' });
   });
 
-  it('signs out of the booking selection only', () => {
+  it('signs out of every module: nothing of the last user is left for the next', () => {
     const store = createStore();
     store.dispatch(SetRoutes([{ route_id: 'r1' }]));
     store.dispatch(SetSelectedRoute({ route_id: 'r1' }));
     store.dispatch(SetUserDetail({ name: 'Rina' }));
-    const before = store.getState();
+    store.dispatch(SetPendingTrip([booking('p')], 50));
+    store.dispatch(SetNotifications([{ notification_id: 'n1' }], 20));
+    store.dispatch(SetSearchOrigin({ name: 'Bekasi' }));
     store.dispatch(SetLogout());
-    const after = store.getState();
-    expect(after.zovState).toEqual({ selectedTrip: {}, selectedRoute: {}, selectedPickUpPoint: {}, resolveDate: {}, easyRide: {}, routes: [] });
-    expect(after.userState).toBe(before.userState);
-    expect(after.generalState).toBe(before.generalState);
-    expect(after.transactionState).toBe(before.transactionState);
+    expect(store.getState()).toEqual(createStore().getState());
   });
 
   it('logs one line per action, after the state has changed, with no user data', () => {

@@ -4,16 +4,6 @@ import { ZovState } from '../modules/zov_state';
 
 function _setZovState(state: ZovState, action: AppAction): ZovState {
   switch (action.type) {
-    case 'SetLogout':
-      return Object.freeze({
-        ...ZovState.initial(),
-        selectedTrip: Object.freeze({}),
-        selectedRoute: Object.freeze({}),
-        selectedPickUpPoint: Object.freeze({}),
-        resolveDate: Object.freeze({}),
-        easyRide: Object.freeze({}),
-        routes: Object.freeze([]),
-      });
     case 'SetRoutes':
       return copyWith(state, { routes: action.routes });
     case 'SetResolveDate':

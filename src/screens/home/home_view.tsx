@@ -1,15 +1,18 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../lazy_screen';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoLocationSheet } from '../../widgets/modal_no_location';
 import { SystemBars } from '../../widgets/system_bars';
 import { UpdateRequiredDialog } from '../../widgets/update_required_dialog';
 import { MyTrips } from '../my_trips/my_trips';
 import { Notifications } from '../notifications/notifications';
-import { Profile } from '../profile/profile';
 import type { HomeViewModel } from './use_home_view_model';
 import { HomePage } from './widgets/home_page';
 import { HomeTabBar } from './widgets/home_tab_bar';
 import { ACCOUNT_TAB, MY_TRIPS_TAB, NOTIFICATIONS_TAB } from './widgets/home_tabs';
+
+// The account page comes with the chunk of the screens it shares its parts with.
+const Profile = lazyScreen(() => import('../account_screens'), 'Profile');
 
 /** Only the selected tab's page is in place: a page left is discarded and built anew when chosen again. */
 function TabPage({ vm }: { vm: HomeViewModel }) {

@@ -10,7 +10,7 @@ import { Preferences, PrefKeys } from '../../helpers/preferences';
 import { TokenStore } from '../../helpers/token_store';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
-import { reloadUserDetail } from '../../helpers/user_detail';
+import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText } from '../../providers/failures';
 import { flagIs, type BookingRecord } from '../../providers/records';
@@ -62,14 +62,6 @@ interface HubDeps {
 }
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/**
- * The backend says the sign-in is dead by naming the user in its refusal. A reply that is not
- * an envelope, or lacks `data`, says nothing about the sign-in (a proxy's page, a 502).
- */
-function signInIsDead(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.envelope !== undefined && result.envelope.code !== 'SUCCESS' && (result.envelope.message ?? '').includes('user');
-}
 
 /** Whether a reply is an envelope without a list in its `data` (null or absent). */
 const holdsNoList = (result: ApiResult<unknown>) => result.envelope !== undefined && (result.envelope.data ?? null) === null;

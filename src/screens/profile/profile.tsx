@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { ProfileView } from './profile_view';
+import { useProfileViewModel } from './use_profile_view_model';
 
+/** The account page: who is signed in, a waiting permit request, the account menu. */
 export function Profile() {
-  return <PlaceholderScreen name="Profile" />;
+  return <ProfileView {...useProfileViewModel()} />;
 }

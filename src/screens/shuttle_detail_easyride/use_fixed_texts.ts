@@ -7,7 +7,7 @@ export function useFixedTexts(language: string): StaticTexts | undefined {
   const [texts, setTexts] = useState<{ language: string; texts: StaticTexts } | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    import('../help_and_invoice_screens')
+    import('../fixed_text_screens')
       .then((chunk) => shown && setTexts({ language, texts: chunk.staticTextFor(language) }))
       .catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `fixed texts not loaded: ${String(error)}`));
     return () => {

@@ -2,7 +2,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { Utils } from '../../helpers/utils';
-import type { LatLng, PickupPointRecord, RouteRecord, TripGroupRecord } from '../../providers/records';
+import { latLngOf, type LatLng, type PickupPointRecord, type RouteRecord, type TripGroupRecord } from '../../providers/records';
 import type { CardScheduleProps } from '../../widgets/card_schedule';
 
 const CLOCK_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
@@ -25,9 +25,6 @@ export function durationText(minutes: number | null | undefined): string {
   return `${Math.trunc(whole / 60)}h ${whole % 60}m`;
 }
 
-const pointOf = (latitude: number | null | undefined, longitude: number | null | undefined): LatLng | undefined =>
-  typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
-
 export interface SchedulePlace {
   name: string;
   address: string;
@@ -37,11 +34,11 @@ export interface SchedulePlace {
 /** The two ends of every leg: the pick-up point and the route's destination. */
 export function schedulePlaces(route: RouteRecord | null | undefined, point: PickupPointRecord): { pickUp: SchedulePlace; destination: SchedulePlace } {
   return {
-    pickUp: { name: point.name ?? '', address: point.address ?? '', point: pointOf(point.latitude, point.longitude) },
+    pickUp: { name: point.name ?? '', address: point.address ?? '', point: latLngOf(point.latitude, point.longitude) },
     destination: {
       name: route?.destination_name ?? '',
       address: route?.destination_address ?? '',
-      point: pointOf(route?.destination_latitude, route?.destination_longitude),
+      point: latLngOf(route?.destination_latitude, route?.destination_longitude),
     },
   };
 }

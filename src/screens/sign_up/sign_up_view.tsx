@@ -10,9 +10,7 @@ import { FormEntry } from '../../widgets/form_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LogoAppBar } from '../../widgets/logo_app_bar';
 import type { SignUpField, SignUpViewModel } from './use_sign_up_view_model';
-import { DivisionSelector } from './widgets/division_selector';
-import { DivisionSheet } from './widgets/division_sheet';
-import { ShiftChoice } from './widgets/shift_choice';
+import { DivisionAndShift } from '../../widgets/division_and_shift';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 
@@ -20,7 +18,6 @@ export function SignUpView(vm: SignUpViewModel) {
   const translations = useTranslations();
   const { width } = useWindowDimensions();
   const entry = (key: SignUpField) => ({ fieldKey: key, error: vm.errorOf(key), onFieldChange: vm.clearError });
-  const chosen = vm.chosenDivision === undefined ? undefined : vm.divisions[vm.chosenDivision];
 
   return (
     <ScreenScaffold name="SignUp" avoidKeyboard>
@@ -50,28 +47,26 @@ export function SignUpView(vm: SignUpViewModel) {
             onChangeText={vm.setPhone}
             phone
           />
-          <DivisionSelector
-            chosenName={chosen ? (chosen.division_name ?? '') : undefined}
+          <DivisionAndShift
+            divisions={vm.divisions}
+            chosenDivision={vm.chosenDivision}
+            sheetOpen={vm.divisionSheetOpen}
             error={vm.errorOf('division')}
             loading={vm.divisionsLoading}
             placeholder={translations.text('choose_division')}
-            onPress={vm.onShowDivision}
+            onShowDivision={vm.onShowDivision}
+            toggleDivision={vm.toggleDivision}
+            onDivisionDone={vm.onDivisionDone}
+            onDivisionCancel={vm.onDivisionCancel}
+            shiftType={vm.shiftType}
+            onShiftChange={vm.setShiftType}
           />
-          <View style={styles.blank} />
-          <ShiftChoice value={vm.shiftType} onChange={vm.setShiftType} />
           <View style={styles.tail} />
         </ScrollView>
       </KeyboardDismissArea>
       <View style={styles.bottom}>
         <PrimaryButton label={translations.text('register')} onPress={vm.onSignUp} />
       </View>
-      <DivisionSheet
-        visible={vm.divisionSheetOpen}
-        names={vm.divisions.map((division) => division.division_name ?? '')}
-        onSelectedItemChanged={vm.toggleDivision}
-        onCancel={vm.onDivisionCancel}
-        onDone={vm.onDivisionDone}
-      />
       <CustomDialog
         visible={vm.errorDialogMessage !== undefined}
         look="alert"
@@ -88,9 +83,6 @@ export function SignUpView(vm: SignUpViewModel) {
 const styles = StyleSheet.create({
   list: {
     paddingHorizontal: 10,
-  },
-  blank: {
-    height: 33,
   },
   tail: {
     height: 100,

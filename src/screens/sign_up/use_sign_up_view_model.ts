@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../helpers/entry_patterns';
 import { useFormErrors } from '../../helpers/form_errors';
+import { refusedField } from '../../helpers/refused_field';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
@@ -12,12 +13,6 @@ import { Providers } from '../../providers/providers';
 import type { DivisionRecord, ShiftType } from '../../providers/records';
 
 export type SignUpField = 'nip' | 'fullname' | 'email' | 'phoneNumber' | 'division';
-
-export const shiftTypes: readonly { value: ShiftType; label: string }[] = [
-  { value: 'NON_SHIFT', label: 'Non-Shift' },
-  { value: 'SHIFT_RED', label: 'Shift Red' },
-  { value: 'WHITE_SHIFT', label: 'Shift White' },
-];
 
 const FIELDS: readonly SignUpField[] = ['nip', 'fullname', 'email', 'phoneNumber', 'division'];
 // A number shown as "12345" groups as "1234 5": six characters is the shortest accepted.
@@ -131,9 +126,8 @@ export function useSignUpViewModel(): SignUpViewModel {
       }
       const message = result.envelope?.message;
       if (message === undefined) return;
-      if (message.includes('name')) setError('fullname', Utils.inCaps(message));
-      else if (message.includes('phone_number')) setError('phoneNumber', Utils.inCaps(message));
-      else if (message.includes('email')) setError('email', Utils.inCaps(message));
+      const field = refusedField(message);
+      if (field) setError(field, Utils.inCaps(message));
       else setErrorDialogMessage(message);
     });
   };

@@ -1,5 +1,5 @@
 import { requireUser } from '../auth';
-import { collection, type Db, type JsonRecord } from '../data';
+import { collection, type Db, type JsonRecord, type TripAction } from '../data';
 import { failure, success } from '../envelope';
 import type { Router } from '../router';
 import { dayOffset, ymd } from '../seed/dates';
@@ -10,6 +10,12 @@ import { bodyOf, hasText, page, published } from './common';
 
 const departureOf = (booking: JsonRecord): number => booking.trip?.departure_time ?? 0;
 const bookingsOf = (db: Db, userId: string) => collection(db, 'bookings').filter((b) => b.user_id === userId);
+
+/** The refusal a scenario set for an action, if any. */
+function forcedRefusal(db: Db, action: TripAction) {
+  const message = db.config.tripRefusals?.[action];
+  return message === undefined ? undefined : failure(message, 400, 'BAD_REQUEST');
+}
 
 /** Open rides soonest first; finished ones newest first. */
 function byStatusOrder(a: JsonRecord, b: JsonRecord): number {
@@ -36,6 +42,8 @@ export function registerBookingEndpoints(router: Router) {
   });
 
   router.get('/api/zov/booking/confirm_attendance', (ctx) => {
+    const refused = forcedRefusal(ctx.db, 'checkIn');
+    if (refused) return refused;
     const booking = collection(ctx.db, 'bookings').find((b) => b.booking_id === ctx.req.query.booking_id);
     if (!booking) return failure('booking not found', 404, 'DATA_NOT_FOUND');
     if (booking.status !== 'ACTIVE') return failure('booking is not active', 400, 'BAD_REQUEST');
@@ -50,6 +58,8 @@ export function registerBookingEndpoints(router: Router) {
   router.put('/api/zov/booking/cancel_booking', (ctx) => {
     const auth = requireUser(ctx);
     if ('reply' in auth) return auth.reply;
+    const refused = forcedRefusal(ctx.db, 'cancel');
+    if (refused) return refused;
     const { trip_group_id, sequence, user_subs_id } = bodyOf(ctx);
     const booking = bookingsOf(ctx.db, auth.userId).find(
       (b) => b.trip?.trip_group_id === trip_group_id && b.trip?.sequence === sequence && b.user_subs_id === user_subs_id,
@@ -66,6 +76,8 @@ export function registerBookingEndpoints(router: Router) {
   router.post('/api/zov/overtime_request', (ctx) => {
     const auth = requireUser(ctx);
     if ('reply' in auth) return auth.reply;
+    const refused = forcedRefusal(ctx.db, 'overtime');
+    if (refused) return refused;
     const body = bodyOf(ctx);
     const missing = ['route_id', 'pickup_point_id', 'trip_id', 'date', 'time'].find((key) => !hasText(body[key]));
     if (missing) return failure(`${missing} is required`, 400, 'BAD_REQUEST');

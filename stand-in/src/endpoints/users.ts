@@ -5,11 +5,12 @@ import type { HandlerContext, Router } from '../router';
 import { bodyOf, hasText } from './common';
 
 // Sign-in by phone number or directory account, registration, the one-time codes, the
-// user record, divisions and the photo upload.
+// user record and its deletion, divisions and the photo upload.
 
 const PHONE = /^[0]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const EMAIL = /^[^\s@]+@[a-zA-Z0-9]+\.[a-zA-Z.]+$/;
 const SHIFTS = ['NON_SHIFT', 'SHIFT_RED', 'WHITE_SHIFT'];
+const MAX_NAME_LENGTH = 60;
 
 type Purpose = 'login' | 'register';
 
@@ -101,11 +102,28 @@ export function registerUserEndpoints(router: Router) {
     if ('reply' in auth) return auth.reply;
     const body = bodyOf(ctx);
     if (!hasText(body.name)) return failure('name is required', 400, 'BAD_REQUEST');
+    if (body.name.length > MAX_NAME_LENGTH) return failure(`name must be at most ${MAX_NAME_LENGTH} characters`, 400, 'BAD_REQUEST');
     if (!SHIFTS.includes(body.shift_type)) return failure('shift_type is invalid', 400, 'BAD_REQUEST');
     if (body.photo !== null && typeof body.photo !== 'string') return failure('photo is invalid', 400, 'BAD_REQUEST');
     const user = ctx.db.users.find((u) => u.user_id === auth.userId)!;
+    // A new photo must be one the upload stored.
+    if (body.photo !== null && body.photo !== user.photo && !collection(ctx.db, 'files').some((f) => f.filename === body.photo)) {
+      return failure('photo not found', 400, 'BAD_REQUEST');
+    }
     Object.assign(user, { name: body.name, photo: body.photo, nip: body.nip ?? user.nip, shift_type: body.shift_type });
     return success(userReply(user));
+  });
+
+  // The backend keeps an account while it holds a paid subscription that has not ended yet.
+  router.delete('/api/users', (ctx) => {
+    const auth = requireUser(ctx);
+    if ('reply' in auth) return auth.reply;
+    const running = collection(ctx.db, 'user_subscriptions').some(
+      (s) => s.user_id === auth.userId && !s.deleted && Number(s.end_date) >= Date.now() && s.subs?.[0]?.pay?.[0]?.status === 'SUCCESS',
+    );
+    if (running) return failure('account still has an active subscription', 400, 'BAD_REQUEST');
+    ctx.db.users = ctx.db.users.filter((u) => u.user_id !== auth.userId);
+    return success(null);
   });
 
   router.get('/api/users/divisions', (ctx) => success(collection(ctx.db, 'divisions')));

@@ -31,6 +31,7 @@ export function seed(now = new Date()): StandInData {
       gatewayCallback: 'call',
       subscriptionOrder: 'record',
       easyRideOrder: 'record',
+      tripRefusals: {},
     },
     users: seedUsers(),
     divisions: seedDivisions(),

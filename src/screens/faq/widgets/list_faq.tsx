@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowDown from '../../../assets/images/arrow_down_black.svg';
 import ArrowUp from '../../../assets/images/arrow_up_black.svg';
 import { ColorsCustom } from '../../../helpers/colors_custom';
+import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
+import { FadeIn } from '../../../widgets/fade_in';
 
 export interface ListFaqProps {
   title: string;
@@ -14,18 +16,6 @@ export interface ListFaqProps {
 }
 
 const FADE_MS = 100;
-const BULLET = '#75C1D4';
-
-/** An unfolded part of the answer, faded in as it appears. */
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
 
 /** One question; a tap folds or unfolds its answer, independently of the others. */
 export function ListFaq({ title, text, content }: ListFaqProps) {
@@ -47,19 +37,16 @@ export function ListFaq({ title, text, content }: ListFaqProps) {
         </View>
       </View>
       {stretched && content ? (
-        <FadeIn>
+        <FadeIn durationMs={FADE_MS}>
           <View style={styles.content}>
             {content.map((line, index) => (
-              <View key={index} style={styles.bulletRow}>
-                <View style={styles.bullet} />
-                <CustomText text={line} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.line} />
-              </View>
+              <BulletLine key={index} text={line} fontSize={14} />
             ))}
           </View>
         </FadeIn>
       ) : null}
       {stretched && text ? (
-        <FadeIn>
+        <FadeIn durationMs={FADE_MS}>
           <CustomText text={text} fontSize={14} lineHeight={1.8} color={ColorsCustom.generalText} style={styles.text} />
         </FadeIn>
       ) : null}
@@ -80,8 +67,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 8 },
-  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
-  bullet: { width: 4, height: 4, borderRadius: 2, marginTop: 10, marginRight: 10, backgroundColor: BULLET },
-  line: { flex: 1 },
   text: { paddingVertical: 14 },
 });

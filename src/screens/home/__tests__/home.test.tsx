@@ -317,7 +317,7 @@ describe('tabs', () => {
     expect(screen.getByLabelText('Notifications screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('MyTrips screen')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(screen.getByLabelText('Profile screen')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Profile screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.getByRole('button', { name: 'Shuttle Service' })).toBeOnTheScreen();
   });

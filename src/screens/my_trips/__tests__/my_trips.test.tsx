@@ -458,11 +458,13 @@ describe('the Active tab', () => {
     await openMyTrips(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Shuttle Departure/ })));
     await waitFor(() => expect(currentRoute()).toBe('/DetailTrip'));
-    expect(listCalls()).toHaveLength(1);
+    // The detail refreshes the other lists itself; the Active tab's own day waits for it to close.
+    const activeCalls = () => listCalls().filter((call) => call.status === 'ACTIVE');
+    expect(activeCalls()).toHaveLength(1);
     act(() => Navigation.pop());
     await settled();
-    expect(listCalls()).toHaveLength(2);
-    expect(listCalls()[1]).toMatchObject({ status: 'ACTIVE', limit: '50', date: TODAY });
+    expect(activeCalls()).toHaveLength(2);
+    expect(activeCalls()[1]).toMatchObject({ status: 'ACTIVE', limit: '50', date: TODAY });
   });
 
   it('offers the route search when it is empty', async () => {

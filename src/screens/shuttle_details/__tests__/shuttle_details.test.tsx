@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { navigationRef } from '../../../helpers/navigation';
 import { SetSelectedPickUpPoint, SetSelectedRoute, SetSelectedTrip } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { currentRoute, renderScreen } from '../../../../test/render';
@@ -303,8 +304,12 @@ describe('ShuttleDetails', () => {
     for (const address of screen.getAllByText('Jl. Jend. Sudirman Kav. 52-53, Senayan')) expect(address).toHaveProp('numberOfLines', 1);
     fireEvent.press(screen.getAllByRole('link', { name: 'View on map, Kantor Pusat Sudirman' })[0]);
     await waitFor(() => expect(currentRoute()).toBe('MapFullscreen'));
-    expect(screen.getByText(/"title":"Kantor Pusat Sudirman","subtitle":"Jl. Jend. Sudirman Kav. 52-53, Senayan"/)).toBeTruthy();
-    expect(screen.getByText(/"latitude":-6.2253,"longitude":106.8093/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      latitude: -6.2253,
+      longitude: 106.8093,
+      title: 'Kantor Pusat Sudirman',
+      subtitle: 'Jl. Jend. Sudirman Kav. 52-53, Senayan',
+    });
   });
 
   it('cancels the included-days timer when the screen closes before it fires', async () => {

@@ -43,6 +43,9 @@ describe('refusals', () => {
       (p) => p.signUp('div-01', 'rina.wulandari@tavo.example', '081377778888', 'Rina', '1', 'NON_SHIFT'),
       { kind: 'rejected', message: expect.stringContaining('email') },
     ],
+    ['a name too long', (p) => p.updateUser('R'.repeat(61), '1', null, 'NON_SHIFT'), { kind: 'rejected', message: expect.stringContaining('name') }],
+    ['a photo that was never uploaded', (p) => p.updateUser('Rina', '1', 'someone-else.jpg', 'NON_SHIFT'), { kind: 'rejected', message: 'photo not found' }],
+    ['deleting an account with a paid subscription running', (p) => p.deleteAccount(), { kind: 'rejected', message: expect.stringContaining('subscription') }],
     ['a review of an active trip', (p) => p.reviewBooking('bkg-001', 'ok', 4), { kind: 'rejected' }],
     ['a rating out of range', (p) => p.reviewBooking('bkg-006', 'ok', 9), { kind: 'rejected', message: expect.stringContaining('rating') }],
     ['an unknown invoice', (p) => p.getPaymentByInvoiceId('inv-000'), { kind: 'rejected', code: 'DATA_NOT_FOUND' }],
@@ -50,6 +53,13 @@ describe('refusals', () => {
     ['no unpaid easy ride', (p) => p.getPendingBooking(25, 5), { kind: 'empty' }],
   ])('%s', async (_name, call, expected) => {
     expect(failureOf(await call(Providers))).toMatchObject(expected);
+  });
+
+  it('deletes an account without a running subscription, whose sign-in then counts no more', async () => {
+    await TokenStore.write(issueToken('usr-002'));
+    expect((await Providers.deleteAccount()).ok).toBe(true);
+    expect(failureOf(await Providers.getUserDetail())).toMatchObject({ kind: 'unauthorized', message: expect.stringContaining('user') });
+    expect(failureOf(await Providers.signIn('081298765432'))).toMatchObject({ kind: 'rejected' });
   });
 
   it('accepts a one-time code once only', async () => {
@@ -72,6 +82,21 @@ describe('refusals', () => {
     expect(failureOf(await Providers.confirmAttendance('bkg-003'))).toMatchObject({ kind: 'rejected' });
   });
 
+  it.each<[string, 'checkIn' | 'cancel' | 'overtime', (p: P) => Promise<ApiResult<unknown>>]>([
+    ['a check-in', 'checkIn', (p) => p.confirmAttendance('bkg-001')],
+    ['a cancellation', 'cancel', (p) => p.cancelBooking(40, 'tg-rt-001', 'us-001')],
+    ['an overtime request', 'overtime', (p) => p.requestOvertime('2030-01-07', '18:30:00', 'pp-101', 'rt-001', 't')],
+  ])('refuses %s that a scenario refuses, with its message', async (_name, action, call) => {
+    await harness.control('/scenario', { config: { tripRefusals: { [action]: 'not today' } } });
+    expect(failureOf(await call(Providers))).toMatchObject({ kind: 'rejected', code: 'BAD_REQUEST', message: 'not today' });
+  });
+
+  it('refuses a second overtime request for the same day', async () => {
+    const request = () => Providers.requestOvertime('2030-01-07', '18:30:00', 'pp-101', 'rt-001', 't');
+    expect((await request()).ok).toBe(true);
+    expect(failureOf(await request())).toMatchObject({ kind: 'rejected', message: 'an overtime request for this date already exists' });
+  });
+
   it('judges the installed version only when it is told which versions are valid', async () => {
     const check = () =>
       postJson(`${harness.root}/api/zov/validate-app-version`, { is_for_ios: false, is_for_android: true, version_app: 'v1.0.0' }, { authorization: EXPECTED_BASIC });
@@ -85,6 +110,7 @@ describe('the token header', () => {
   const userCalls: [string, (p: P) => Promise<ApiResult<unknown>>][] = [
     ['getUserDetail', (p) => p.getUserDetail()],
     ['updateUser', (p) => p.updateUser('Rina', '1', null, 'NON_SHIFT')],
+    ['deleteAccount', (p) => p.deleteAccount()],
     ['getPermitZov', (p) => p.getPermitZov()],
     ['permitRequest', (p) => p.permitRequest()],
     ['getTripByRouteId', (p) => p.getTripByRouteId('rt-001', 'pp-101', day, day)],

@@ -1,8 +1,8 @@
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { CustomCupertinoPicker } from '../../../widgets/custom_cupertino_picker';
-import { CustomText } from '../../../widgets/custom_text';
-import { useDragToClose } from '../../../widgets/use_drag_to_close';
+import { ColorsCustom } from '../helpers/colors_custom';
+import { CustomCupertinoPicker } from './custom_cupertino_picker';
+import { CustomText } from './custom_text';
+import { useDragToClose } from './use_drag_to_close';
 
 const SHEET_HEIGHT = 260;
 
@@ -12,27 +12,29 @@ export interface DivisionSheetProps {
   onSelectedItemChanged(index: number): void;
   onCancel(): void;
   onDone(): void;
+  cancelLabel?: string;
+  doneLabel?: string;
 }
 
 /** The bottom sheet with the wheel of divisions; a tap outside or a drag down closes it like "Cancel". */
-export function DivisionSheet({ visible, names, onSelectedItemChanged, onCancel, onDone }: DivisionSheetProps) {
+export function DivisionSheet({ visible, names, onSelectedItemChanged, onCancel, onDone, cancelLabel = 'Cancel', doneLabel = 'Done' }: DivisionSheetProps) {
   // The wheel scrolls with its own drags; the sheet is dragged by its top and its button row.
   const { handle, offset } = useDragToClose(SHEET_HEIGHT, visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
-        <Pressable style={styles.outside} onPress={onCancel} accessibilityLabel="Cancel" accessibilityRole="button" />
+        <Pressable style={styles.outside} onPress={onCancel} accessibilityLabel={cancelLabel} accessibilityRole="button" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} accessibilityLabel="Division sheet">
           <View {...handle} style={styles.top} testID="division-sheet-top" />
           <CustomCupertinoPicker items={names} onSelectedItemChanged={onSelectedItemChanged} style={styles.picker} />
           <View {...handle} style={styles.foot}>
             <View style={styles.buttons}>
               <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
-                <CustomText text="Cancel" fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
+                <CustomText text={cancelLabel} fontSize={16} fontWeight="400" color={ColorsCustom.primary} />
               </Pressable>
               <View style={styles.divider} />
               <Pressable onPress={onDone} accessibilityRole="button" style={styles.button}>
-                <CustomText text="Done" fontSize={16} fontWeight="600" color={ColorsCustom.primary} />
+                <CustomText text={doneLabel} fontSize={16} fontWeight="600" color={ColorsCustom.primary} />
               </Pressable>
             </View>
           </View>

@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import type { ShiftType } from '../../../providers/records';
-import { CustomText } from '../../../widgets/custom_text';
-import { shiftTypes } from '../use_sign_up_view_model';
+import { ColorsCustom } from '../helpers/colors_custom';
+import type { ShiftType } from '../providers/records';
+import { CustomText } from './custom_text';
 
 const LABEL_GREY = '#A1A4A8';
 
-/** The shift of the registration form: one radio choice per shift type, in one row. */
-export function ShiftChoice({ value, onChange }: { value: ShiftType; onChange(value: ShiftType): void }) {
+export const shiftTypes: readonly { value: ShiftType; label: string }[] = [
+  { value: 'NON_SHIFT', label: 'Non-Shift' },
+  { value: 'SHIFT_RED', label: 'Shift Red' },
+  { value: 'WHITE_SHIFT', label: 'Shift White' },
+];
+
+/** The shift of a user form: one radio choice per shift type, in one row; a value that is none of them selects none. */
+export function ShiftChoice({ value, onChange }: { value: string; onChange(value: ShiftType): void }) {
   return (
     <View style={styles.box}>
       <CustomText text="Shift" fontSize={12} color={LABEL_GREY} />

@@ -1,0 +1,34 @@
+import { SetLogout } from '../redux/actions';
+import type { AppDispatch } from '../redux/store';
+import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout_hand_off';
+import { logger } from './logger';
+import { Navigation } from './navigation';
+import { Preferences, PrefKeys, VoucherKeys } from './preferences';
+import { TokenStore } from './token_store';
+
+/**
+ * The preferences that belong to the signed-in user: a pending permit request, the unread
+ * marker, and the order, voucher and method left for a checkout. The device's own (the
+ * introduction seen, the language) stay.
+ */
+export const USER_PREFERENCE_KEYS: readonly string[] = [
+  PrefKeys.zovPermitTime,
+  PrefKeys.newNotifications,
+  ...Object.values(HandOffKeys),
+  ...Object.values(VoucherKeys),
+  PAYMENT_METHOD_KEY,
+];
+
+/**
+ * Ends the sign-in on this device: the token, the user's preferences and every store module go,
+ * then the landing screen is the only screen left. The removals are awaited so that the next
+ * sign-in starts clean; one that fails is logged and does not hold the others back.
+ */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  const removals = await Promise.allSettled([TokenStore.remove(), ...USER_PREFERENCE_KEYS.map((key) => Preferences.remove(key))]);
+  for (const removal of removals) {
+    if (removal.status === 'rejected') logger.error('SignOut', `not removed: ${String(removal.reason)}`);
+  }
+  dispatch(SetLogout());
+  Navigation.pushAndRemoveAll('/Landing', undefined);
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Settings } from '../../configs/settings';
+import { installedVersionName } from '../../helpers/app_version_gate';
+import { backendFileAddress } from '../../helpers/backend_files';
+import { logger } from '../../helpers/logger';
+import { Navigation } from '../../helpers/navigation';
+import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { signOut } from '../../helpers/sign_out';
+import { useMounted } from '../../helpers/use_mounted';
+import { useTranslations } from '../../localization/app_translations';
+import { failureText } from '../../providers/failures';
+import { Providers } from '../../providers/providers';
+import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { showWarningToast } from '../../widgets/custom_toast';
+
+export const PRIVACY_POLICY_TITLE = 'Kebijakan Privasi';
+
+/** The confirmation on screen: the sign-out's or the account deletion's. */
+export type ProfileConfirmation = 'logout' | 'deleteAccount';
+
+export interface ProfileViewModel {
+  /** The photo's address; undefined shows the placeholder. */
+  photoUrl: string | undefined;
+  /** The user's name, "-" while there is none. */
+  name: string;
+  /** The division's name, "-" while there is none. */
+  divisionName: string;
+  /** Epoch milliseconds of a permit request that still waits; 0 while none does. */
+  permitTime: number;
+  appVersion: string;
+  confirmation: ProfileConfirmation | undefined;
+  /** A deletion is under way: its "Yes" waits. */
+  deleting: boolean;
+  onPersonalInformationClick(): void;
+  onMySubscription(): void;
+  onContactUs(): void;
+  onPrivacyPolicy(): void;
+  onFaq(): void;
+  onLanguage(): void;
+  onDeleteAccount(): void;
+  onDialogLogout(): void;
+  logout(): void;
+  deleteAccount(): void;
+  closeConfirmation(): void;
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+export function useProfileViewModel(): ProfileViewModel {
+  const dispatch = useAppDispatch();
+  const translations = useTranslations();
+  const alive = useMounted();
+  const userDetail = useAppSelector((state) => state.userState.userDetail);
+  const [permitTime, setPermitTime] = useState(0);
+  const [appVersion] = useState(() => installedVersionName() ?? '');
+  const [confirmation, setConfirmation] = useState<ProfileConfirmation | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
+
+  // Read each time the page is made: a request sent while it stays shown shows the next time.
+  useEffect(() => {
+    Preferences.getInt(PrefKeys.zovPermitTime)
+      .then((time) => alive.current && setPermitTime(time ?? 0))
+      .catch((error: unknown) => logger.error('Profile', `permit time: ${String(error)}`));
+  }, [alive]);
+
+  const logout = useCallback(() => void signOut(dispatch), [dispatch]);
+
+  const deleteAccount = useCallback(() => {
+    setDeleting(true);
+    void Providers.deleteAccount().then((result) => {
+      if (result.ok) return signOut(dispatch);
+      logger.error('Profile', `account not deleted: ${result.failure.kind} ${result.failure.code ?? ''}`);
+      if (!alive.current) return;
+      setDeleting(false);
+      setConfirmation(undefined);
+      // A refusal keeps the user signed in, and says why.
+      showWarningToast(failureText(result.failure, translations.currentLanguage));
+    });
+  }, [dispatch, alive, translations.currentLanguage]);
+
+  const photo = userDetail.photo;
+  const division = asRecord(userDetail.division);
+  const editProfile = () => Navigation.pushNamed('/ProfileEdit');
+  return {
+    photoUrl: typeof photo === 'string' && photo !== '' ? backendFileAddress(photo) : undefined,
+    name: textOr(userDetail.name, '-'),
+    divisionName: textOr(division.division_name, '-'),
+    permitTime,
+    appVersion,
+    confirmation,
+    deleting,
+    onPersonalInformationClick: editProfile,
+    onMySubscription: () => Navigation.push('ListSubcription', undefined),
+    onContactUs: () => Navigation.pushNamed('/ContactUs'),
+    onPrivacyPolicy: () => Navigation.push('Webview', { url: Settings.privacyPolicyUrl, title: PRIVACY_POLICY_TITLE }),
+    onFaq: () => Navigation.pushNamed('/Faq'),
+    onLanguage: () => Navigation.pushNamed('/Language'),
+    onDeleteAccount: () => setConfirmation('deleteAccount'),
+    onDialogLogout: () => setConfirmation('logout'),
+    logout,
+    deleteAccount,
+    closeConfirmation: () => setConfirmation(undefined),
+  };
+}
