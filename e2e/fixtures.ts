@@ -120,6 +120,16 @@ export async function openSubscriptionCheckout(page: Page, standIn: StandIn, sce
   return checkout;
 }
 
+/** On from the schedule of `openSudirmanSchedule`: the easy-ride tab and the trip's "Book Now", to the easy-ride checkout. */
+export async function openEasyRideCheckout(page: Page, standIn: StandIn, scenario: Record<string, unknown>, now: Date, tripId: string) {
+  await openSudirmanSchedule(page, standIn, scenario, now);
+  await page.getByRole('tab', { name: 'Easy Ride' }).click();
+  await page.getByTestId(`card-easy-ride-${tripId}`).getByRole('button', { name: 'Book Now' }).click();
+  const checkout = page.getByLabel('ShuttleDetailsEasyRide screen');
+  await expect(checkout).toBeVisible();
+  return checkout;
+}
+
 export const pad = (n: number) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd" of a local day. */
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openSubscriptionCheckout, openSudirmanSchedule, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openEasyRideCheckout, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The payment-method picker and the voucher picker, opened from the subscription checkout and
-// the easy-ride checkout's stand-in on the road from the home hub: the package details' "Book" for a subscription, the
+// the easy-ride checkout on the road from the home hub: the package details' "Book" for a subscription, the
 // schedule's easy-ride "Book Now" for a single ride. Jakarta (UTC+7), 15 May 2027.
 
 const NOW = new Date('2027-05-15T10:00:00+07:00');
@@ -16,19 +16,10 @@ const EASY_RIDES = sudirmanMayGroup('erg-e2e-2027-05', 'EASY_RIDE', {
   trips: [{ trip_id: 'ert-0520-d', type: 'DEPARTURE', departure_time: jakarta(20, 6), seats: 6 }],
 });
 
-const openSchedule = (page: Page, standIn: StandIn) => openSudirmanSchedule(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW);
-
 /** The subscription checkout, for the first package of May. */
 const openCheckout = (page: Page, standIn: StandIn) => openSubscriptionCheckout(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW, MAY.trip_group_id);
 
-async function openEasyRideCheckout(page: Page, standIn: StandIn): Promise<Locator> {
-  await openSchedule(page, standIn);
-  await page.getByRole('tab', { name: 'Easy Ride' }).click();
-  await page.getByTestId('card-easy-ride-ert-0520-d').getByRole('button', { name: 'Book Now' }).click();
-  const checkout = page.getByLabel('ShuttleDetailsEasyRide screen');
-  await expect(checkout).toBeVisible();
-  return checkout;
-}
+const openEasyRide = (page: Page, standIn: StandIn) => openEasyRideCheckout(page, standIn, { trip_groups: [MAY, EASY_RIDES] }, NOW, 'ert-0520-d');
 
 async function voucherKeys(page: Page) {
   return {
@@ -77,7 +68,7 @@ test.describe('payment-method picker', () => {
   });
 
   test('a method list that cannot be loaded says so and offers a retry', async ({ page, standIn }) => {
-    const checkout = await openEasyRideCheckout(page, standIn);
+    const checkout = await openEasyRide(page, standIn);
     await standIn.fault({ method: 'POST', path: METHOD_LIST, status: 503, body: '<html>busy</html>', times: 1 });
     await checkout.getByRole('button', { name: 'Select Payment Method' }).click();
 
@@ -138,7 +129,7 @@ test.describe('voucher picker', () => {
   });
 
   test('an easy-ride checkout offers only the easy-ride vouchers; a 7 % voucher keeps its exact product', async ({ page, standIn }) => {
-    const checkout = await openEasyRideCheckout(page, standIn);
+    const checkout = await openEasyRide(page, standIn);
     await checkout.getByRole('button', { name: 'Use Tavo Voucher' }).click();
 
     const picker = voucherPicker(page);
@@ -148,13 +139,13 @@ test.describe('voucher picker', () => {
     await expect(tickets.nth(1)).toContainText('Discount -7%');
     await tickets.nth(1).click();
 
-    await expect(checkout.getByRole('button', { name: '7.0% Potongan Harga' })).toBeVisible();
+    await expect(checkout.getByRole('button', { name: '7.0% Potongan' })).toBeVisible();
     expect(await voucherKeys(page)).toEqual({ ID_VOUCHER: 'vc-006', PERCENT: '7.000000000000001', VOUCHER_TYPE: 'PERCENTAGE' });
     expect(await standIn.requests({ method: 'GET', path: '/api/zov/user/subscription/voucher' })).toHaveLength(0);
 
     // The back arrow writes nothing; the checkout keeps the voucher it had.
-    await checkout.getByRole('button', { name: '7.0% Potongan Harga' }).click();
+    await checkout.getByRole('button', { name: '7.0% Potongan' }).click();
     await voucherPicker(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(checkout.getByRole('button', { name: '7.0% Potongan Harga' })).toBeVisible();
+    await expect(checkout.getByRole('button', { name: '7.0% Potongan' })).toBeVisible();
   });
 });

@@ -12,7 +12,7 @@ async function expectOnTop(page: Page, name: string, path: string) {
 }
 
 test.describe('browser history', () => {
-  test("back and forward walk the stack, down to a stand-in screen's way out, and a reload starts at the hub", async ({ page, standIn }) => {
+  test("back and forward walk the stack, down to the easy-ride checkout's way out, and a reload starts at the hub", async ({ page, standIn }) => {
     // Without a subscription every easy ride with a seat can be booked.
     await standIn.scenario('no_subscriptions');
     await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001') });
@@ -29,7 +29,7 @@ test.describe('browser history', () => {
     await expect(page.getByTestId('busy-layer')).toBeHidden();
     await page.getByRole('tab', { name: 'Easy Ride' }).click();
     await page.getByTestId(/^card-easy-ride-/).filter({ hasNotText: 'Seat Available : 0' }).first().getByRole('button', { name: 'Book Now' }).click();
-    // A stand-in screen has no back arrow: the browser's back is its way out.
+    // The browser's back closes the checkout as its own back arrow does.
     await expectOnTop(page, 'ShuttleDetailsEasyRide', '/ShuttleDetailsEasyRide');
 
     await page.goBack();

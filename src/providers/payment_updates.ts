@@ -53,4 +53,7 @@ export const EasyRideStatusUpdate = {
 
   /** The backend's answer to a second confirmation of a ride it has already booked. */
   alreadyBooked: 'trip already booked',
+
+  /** Whether a "SUCCESS" update was taken: booked now, or already booked by the gateway's own callback. */
+  confirmed: (result: ApiResult<unknown>) => result.ok || result.failure.message === EasyRideStatusUpdate.alreadyBooked,
 };

@@ -15,11 +15,17 @@ export interface StandInConfig {
    * "pending" whatever was clicked, answer with "no-status", or "fail-501".
    */
   gatewayStatus: GatewayStatusMode;
+  /** Whether the gateway's inquiry creates the payment ("accept") or refuses it ("refuse"). */
+  gatewayInquiry: 'accept' | 'refuse';
+  /** Whether the payment page's decision calls the merchant back ("call") or leaves it to the app ("skip"). */
+  gatewayCallback: 'call' | 'skip';
   /**
    * How a subscription order is answered: "record" it and let it be paid, put it on the
    * "waiting-list", or refuse its voucher ("voucher-refused") whichever it is.
    */
   subscriptionOrder: SubscriptionOrderMode;
+  /** How an easy-ride booking is answered: "record" it, or refuse every one with a message ("refused"). */
+  easyRideOrder: 'record' | 'refused';
   /**
    * Refusals that a scenario forces on the trip detail's requests, whatever the data says:
    * the request answers 400 "BAD_REQUEST" with the message given.

@@ -15,3 +15,13 @@ export const readPaymentMethodRecord: Reader<PaymentMethodRecord> = Field.record
   paymentName: Field.text,
   paymentImage: Field.optional(Field.text),
 });
+
+/** The easy-ride booking that an order has made. */
+export type EasyRideBookingRecord = {
+  /** The easy-ride booking id that its status update names. */
+  id: string;
+};
+
+export const readEasyRideBookingRecord: Reader<EasyRideBookingRecord> = Field.record<EasyRideBookingRecord>({
+  id: Field.text,
+});

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { AMOUNT_NOT_VALID, amountValue, discountedAmount, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
+import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
-import { openForResult } from '../../helpers/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
+import { useCheckoutChoices } from '../../helpers/use_checkout_choices';
+import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
 import type { VoucherValues } from '../../helpers/voucher_values';
 import { useTranslations } from '../../localization/app_translations';
@@ -13,8 +14,7 @@ import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
-import type { PaymentMethodRecord, UserDetailRecord } from '../../providers/records';
-import type { ApiResult } from '../../providers/reply';
+import type { PaymentMethodRecord } from '../../providers/records';
 import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
 import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
@@ -25,8 +25,6 @@ const PRODUCT_NAME = 'Tavo Subscription';
 const ZERO_PRICE = 'Zero Price';
 const NO_METHOD = 'Pilih payment method terlebih dahulu';
 const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful', kind: 'subscribe' } as const;
-
-const NO_VOUCHER: VoucherValues = { idVoucher: '', percent: '', voucherType: '' };
 
 export interface PaymentConfirmationViewModel {
   /** The order as handed over; empty texts and zero dates until it is read. */
@@ -68,71 +66,20 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   const { busy, run } = useBusyAction();
   const snackbar = useSnackbar();
   const [order, setOrder] = useState(EMPTY_ORDER);
-  const [voucher, setVoucher] = useState(NO_VOUCHER);
-  const [discountedPay, setDiscountedPay] = useState('');
-  const [method, setMethod] = useState<PaymentMethodRecord | undefined>(undefined);
   // Pay waits on both: a tap that lands before they arrive still sends the whole order.
   const orderRead = useRef<Promise<SubscriptionHandOff> | undefined>(undefined);
-  const userRead = useRef<Promise<ApiResult<UserDetailRecord>> | undefined>(undefined);
-
-  const loadUser = useCallback(() => {
-    const request = Providers.getUserDetail().then((result) => {
-      if (!result.ok) logger.error('user detail', `${result.failure.kind} ${result.failure.detail ?? ''}`);
-      return result;
-    });
-    userRead.current = request;
-    return request;
-  }, []);
-
-  /** The voucher the picker left, and the price after it; the price is read first. */
-  const getVoucher = useCallback(async () => {
-    const [handOff, values] = await Promise.all([orderRead.current ?? Promise.resolve(EMPTY_ORDER), CheckoutHandOff.readVoucher()]);
-    if (!isShown()) return;
-    setVoucher(values);
-    if (values.percent === '') return;
-    // A price or a value that is not a number leaves the discount as it was.
-    const discounted = discountedAmount(handOff.totalPay, values.percent, values.voucherType);
-    if (discounted !== undefined) setDiscountedPay(discounted);
-  }, [isShown]);
-
-  const deleteVoucher = useCallback(async () => {
-    await CheckoutHandOff.removeVoucher();
-    const values = await CheckoutHandOff.readVoucher();
-    if (!isShown()) return;
-    setVoucher(values);
-    setDiscountedPay('');
-  }, [isShown]);
+  const userForOrder = useCheckoutCustomer();
+  // The voucher is applied to the package price once it is read.
+  const readPrice = useCallback(() => (orderRead.current ?? Promise.resolve(EMPTY_ORDER)).then((handOff) => handOff.totalPay), []);
+  const choices = useCheckoutChoices({ screen: 'PaymentConfirmation', from: 'SUBSCRIPTION', price: order.totalPay, readPrice, isShown });
+  const { voucher, discounted: discountedPay, amountToPay, method, getVoucher, deleteVoucher } = choices;
 
   useEffect(() => {
     const read = readSubscriptionOrder();
     orderRead.current = read;
     read.then((handOff) => isShown() && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
-    void loadUser();
     getVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
-    // Every way out takes the voucher with it; the rest of the hand-off stays.
-    return () => {
-      CheckoutHandOff.removeVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
-    };
-  }, [getVoucher, loadUser, isShown]);
-
-  const amountToPay = discountedPay !== '' ? discountedPay : order.totalPay;
-
-  const onChooseVoucher = useCallback(() => {
-    void openForResult('NewVoucher', { from: 'SUBSCRIPTION' })
-      .then(getVoucher)
-      .catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
-  }, [getVoucher]);
-
-  const onDeleteVoucher = useCallback(() => {
-    deleteVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not removed: ${String(error)}`));
-  }, [deleteVoucher]);
-
-  const onChooseMethod = useCallback(() => {
-    void openForResult('PaymentMethod', { amount: amountValue(amountToPay) }).then((chosen) => {
-      // Leaving the picker without a choice drops the method held before.
-      if (isShown()) setMethod(chosen);
-    });
-  }, [amountToPay, isShown]);
+  }, [getVoucher, isShown]);
 
   const warn = snackbar.show;
   const fail = useCallback(
@@ -141,12 +88,6 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
     },
     [language, isShown],
   );
-
-  /** The signed-in user for the order and the gateway: the load begun at opening, asked again if it failed. */
-  const userForOrder = useCallback(async () => {
-    const first = await (userRead.current ?? loadUser());
-    return first.ok ? first : loadUser();
-  }, [loadUser]);
 
   const payFree = useCallback(
     async (orderId: string) => {
@@ -215,9 +156,9 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
     method,
     isLoading: busy,
     snackbar: snackbar.notice,
-    onChooseVoucher,
-    onDeleteVoucher,
-    onChooseMethod,
+    onChooseVoucher: choices.onChooseVoucher,
+    onDeleteVoucher: choices.onDeleteVoucher,
+    onChooseMethod: choices.onChooseMethod,
     onPay,
   };
 }

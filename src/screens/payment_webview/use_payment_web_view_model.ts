@@ -38,9 +38,7 @@ export interface PaymentWebViewViewModel {
 
 /** Whether the backend took the outcome, by the rule of each road. */
 function accepted(result: ApiResult<unknown>, outcome: PaymentOutcome, easyRide: boolean): boolean {
-  if (result.ok) return true;
-  // Confirming a ride that the gateway's own callback already booked is no failure.
-  return easyRide && outcome === 'SUCCESS' && result.failure.message === EasyRideStatusUpdate.alreadyBooked;
+  return result.ok || (easyRide && outcome === 'SUCCESS' && EasyRideStatusUpdate.confirmed(result));
 }
 
 /**

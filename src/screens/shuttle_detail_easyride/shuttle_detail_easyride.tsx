@@ -1,12 +1,7 @@
-import { useAppSelector } from '../../redux/store';
-import { PickerStandIn } from '../../widgets/picker_stand_in/picker_stand_in';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { ShuttleDetailsEasyRideView } from './shuttle_detail_easyride_view';
+import { useShuttleDetailsEasyRideViewModel } from './use_shuttle_details_easy_ride_view_model';
 
+/** The easy-ride checkout: one seat on the trip the round-trip schedule chose, its voucher and method, and Book. */
 export function ShuttleDetailsEasyRide() {
-  const price = useAppSelector((state) => state.zovState.selectedPickUpPoint.price);
-  return (
-    <PlaceholderScreen name="ShuttleDetailsEasyRide">
-      <PickerStandIn amount={typeof price === 'number' && Number.isInteger(price) ? price : 0} from="EASYRIDE" />
-    </PlaceholderScreen>
-  );
+  return <ShuttleDetailsEasyRideView model={useShuttleDetailsEasyRideViewModel()} />;
 }

@@ -2,7 +2,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { Utils } from '../../helpers/utils';
-import { latLngOf, type PickupPointRecord, type TripGroupRecord } from '../../providers/records';
+import { latLngOf, type LatLng, type PickupPointRecord, type RouteRecord, type TripGroupRecord } from '../../providers/records';
 import type { CardScheduleProps } from '../../widgets/card_schedule';
 
 const CLOCK_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
@@ -25,6 +25,37 @@ export function durationText(minutes: number | null | undefined): string {
   return `${Math.trunc(whole / 60)}h ${whole % 60}m`;
 }
 
+export interface SchedulePlace {
+  name: string;
+  address: string;
+  point: LatLng | undefined;
+}
+
+/** The two ends of every leg: the pick-up point and the route's destination. */
+export function schedulePlaces(route: RouteRecord | null | undefined, point: PickupPointRecord): { pickUp: SchedulePlace; destination: SchedulePlace } {
+  return {
+    pickUp: { name: point.name ?? '', address: point.address ?? '', point: latLngOf(point.latitude, point.longitude) },
+    destination: {
+      name: route?.destination_name ?? '',
+      address: route?.destination_address ?? '',
+      point: latLngOf(route?.destination_latitude, route?.destination_longitude),
+    },
+  };
+}
+
+/** The card of one leg from `from` to `to`. */
+export function scheduleLeg(from: SchedulePlace, to: SchedulePlace, times: Pick<CardScheduleProps, 'departureTime' | 'arrivalTime' | 'duration'>): CardScheduleProps {
+  return {
+    ...times,
+    originName: from.name,
+    destinationName: to.name,
+    originAddress: from.address,
+    destinationAddress: to.address,
+    originPoint: from.point,
+    destinationPoint: to.point,
+  };
+}
+
 export interface ScheduleLegs {
   outbound: CardScheduleProps;
   inbound: CardScheduleProps;
@@ -40,39 +71,17 @@ export function scheduleLegs(trip: TripGroupRecord, point: PickupPointRecord): S
   const fromOrigin = point.time_from_orig ?? 0;
   const toDestination = point.time_to_dest ?? 0;
   const duration = durationText(point.time_to_dest);
-  const route = trip.route;
-  const pickUp = {
-    name: point.name ?? '',
-    address: point.address ?? '',
-    point: latLngOf(point.latitude, point.longitude),
-  };
-  const destination = {
-    name: route?.destination_name ?? '',
-    address: route?.destination_address ?? '',
-    point: latLngOf(route?.destination_latitude, route?.destination_longitude),
-  };
+  const { pickUp, destination } = schedulePlaces(trip.route, point);
   return {
-    outbound: {
+    outbound: scheduleLeg(pickUp, destination, {
       departureTime: clockAt(trip.start_date, trip.departure_time, fromOrigin),
       arrivalTime: clockAt(trip.end_date, trip.departure_time, toDestination + fromOrigin),
       duration,
-      originName: pickUp.name,
-      destinationName: destination.name,
-      originAddress: pickUp.address,
-      destinationAddress: destination.address,
-      originPoint: pickUp.point,
-      destinationPoint: destination.point,
-    },
-    inbound: {
+    }),
+    inbound: scheduleLeg(destination, pickUp, {
       departureTime: clockAt(trip.start_date, trip.return_time, 0),
       arrivalTime: clockAt(trip.end_date, trip.return_time, toDestination),
       duration,
-      originName: destination.name,
-      destinationName: pickUp.name,
-      originAddress: destination.address,
-      destinationAddress: pickUp.address,
-      originPoint: destination.point,
-      destinationPoint: pickUp.point,
-    },
+    }),
   };
 }

@@ -34,6 +34,9 @@ const METHODS: Method[] = [
   { code: 'PZ', name: 'PLAFON ZODEZU', colour: '#FFC43F', logo: 'png' },
 ];
 
+/** What the inquiry answers while a scenario has `gatewayInquiry` "refuse". */
+export const INQUIRY_REFUSED = 'The payment channel is under maintenance';
+
 /** The gateway's refusals carry their reason in `Message`. */
 const refusal = (status: number, message: string): StandInReply => ({ status, body: { Message: message } });
 
@@ -86,6 +89,7 @@ function inquiry(ctx: HandlerContext): StandInReply {
   if (body.signature !== MerchantSignatures.inquiry(body.merchantOrderId, body.paymentAmount)) return refusal(401, 'Wrong signature');
   const existing = transactions(ctx.db).find((t) => t.merchantOrderId === body.merchantOrderId);
   if (existing?.statusCode === PAID) return refusal(400, 'Bill already paid');
+  if (ctx.db.config.gatewayInquiry === 'refuse') return refusal(400, INQUIRY_REFUSED);
   const transaction: JsonRecord = existing ?? {
     reference: `DS${String(transactions(ctx.db).length + 1).padStart(6, '0')}`,
     merchantOrderId: body.merchantOrderId,
@@ -177,7 +181,7 @@ function decide(outcome: typeof PAID | typeof FAILED) {
     if (!transaction) return htmlPage('Not found', '<h1>Payment not found</h1>', 404);
     if (transaction.statusCode === PENDING) {
       transaction.statusCode = outcome;
-      await callMerchant(transaction, outcome);
+      if (ctx.db.config.gatewayCallback === 'call') await callMerchant(transaction, outcome);
     }
     const back = new URL(transaction.returnUrl);
     back.search = new URLSearchParams({ merchantOrderId: transaction.merchantOrderId, resultCode: outcome, reference: transaction.reference }).toString();

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerBookingEndpoints } from './bookings';
+import { registerEasyRideOrderEndpoints } from './easy_ride_orders';
 import { registerFileEndpoints } from './files';
 import { registerGatewayEndpoints } from './gateway';
 import { registerMapEndpoints } from './map';
@@ -21,6 +22,7 @@ export function registerEndpoints(router: Router) {
   registerPaymentEndpoints(router);
   registerVoucherEndpoints(router);
   registerSubscriptionOrderEndpoints(router);
+  registerEasyRideOrderEndpoints(router);
   registerPaymentOutcomeEndpoints(router);
   registerGatewayEndpoints(router);
   registerPageEndpoints(router);

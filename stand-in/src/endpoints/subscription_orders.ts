@@ -3,35 +3,21 @@ import { collection, type Db, type JsonRecord } from '../data';
 import { failure, success } from '../envelope';
 import type { Router } from '../router';
 import { bodyOf, hasText, published } from './common';
+import { offeredDiscount, priceAfter, type Discount } from './order_pricing';
 
 // The checkout's subscription orders. The backend prices an order itself, from the package
-// and the voucher, with the app's floating-point steps, and takes only the amount it works out.
+// and the voucher, and takes only the amount it works out.
 
 const TEXTS = ['subcriptions_id', 'merchandOrderId', 'paymentAmount', 'paymentMethod', 'paymentMethodName', 'trip_group_id', 'pickup_point_id'];
 const VOUCHER_REFUSED = 'VOUCHER_NOT_AVAILABLE: this voucher can no longer be used';
 
-/** The voucher's discount as the checkout applies it: rupiah off, or a percentage of the price. */
-interface Discount {
-  type: 'AMOUNT' | 'PERCENT';
-  value: number;
-}
-
 /** A voucher that the order may still use, by its id; undefined when there is none. */
 function usableVoucher(db: Db, userId: string, voucherId: string, now: number): Discount | undefined {
   const offered = collection(db, 'vouchers').find((v) => v.voucher_id === voucherId && v.usage === 'SUBSCRIPTION');
-  if (offered) {
-    if (!(offered.amount > 0) || Number(offered.last_valid) < now) return undefined;
-    return offered.type === 'AMOUNT' ? { type: 'AMOUNT', value: offered.discount_amount } : { type: 'PERCENT', value: offered.discount_percentage * 100 };
-  }
+  if (offered) return offeredDiscount(offered, now);
   const own = collection(db, 'subscription_vouchers').find((v) => v.id === voucherId && v.user_id === userId);
   if (!own || own.status !== 'CREATED' || !(own.amount > 0) || !(own.max_cancel > 0)) return undefined;
   return { type: 'PERCENT', value: Math.trunc((10 / own.max_cancel) * own.total_voucher) };
-}
-
-function priceAfter(price: number, discount: Discount | undefined): number {
-  if (!discount) return price;
-  const reduced = discount.type === 'AMOUNT' ? price - discount.value : price - (discount.value / 100) * price;
-  return Math.max(Math.trunc(reduced), 0);
 }
 
 /** The payment entry of an order already recorded under this merchant order id. */

@@ -195,7 +195,7 @@ describe('NewVoucher for an easy ride', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Use Tavo Voucher' }));
     fireEvent.press(await picker().findByRole('button', { name: /^Hemat 7%/ }));
 
-    expect(await screen.findByRole('button', { name: '7.0% Potongan Harga' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '7.0% Potongan' })).toBeOnTheScreen();
     expect(seen.map(({ path, query }) => [path, query])).toEqual([['/zov/v2/voucher/list', { from: 'EASYRIDE' }]]);
     expect(voucherKeys()).toEqual({ ID_VOUCHER: 'vc-007', PERCENT: '7.000000000000001', VOUCHER_TYPE: 'PERCENTAGE' });
   });

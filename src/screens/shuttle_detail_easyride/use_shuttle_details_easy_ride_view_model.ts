@@ -1,0 +1,191 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
+import { logger } from '../../helpers/logger';
+import { useBusyAction } from '../../helpers/use_busy_action';
+import { useCheckoutChoices } from '../../helpers/use_checkout_choices';
+import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
+import { useMounted } from '../../helpers/use_mounted';
+import type { VoucherValues } from '../../helpers/voucher_values';
+import { useTranslations } from '../../localization/app_translations';
+import type { LanguageCode } from '../../localization/application';
+import { EasyRideBookings } from '../../providers/easy_ride_booking';
+import { failureText, type ApiFailure } from '../../providers/failures';
+import { PaymentGateway } from '../../providers/payment_gateway';
+import { EasyRideStatusUpdate } from '../../providers/payment_updates';
+import type { PaymentMethodRecord, UserDetailRecord } from '../../providers/records';
+import { SetSelectedMyTrip, SetUserDetail } from '../../redux/actions';
+import { useAppSelector, type AppStore } from '../../redux/store';
+import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
+import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
+import { easyRideBookingOf, easyRideSelectionOf, priceTextOf, type EasyRideSelection } from './easy_ride_order';
+
+/** What a ride that costs nothing sends as its method. */
+const ZERO_PRICE = 'Zero Price';
+const NO_METHOD = 'Pilih payment method terlebih dahulu';
+const SOMETHING_WRONG = 'Something wrong';
+const ANOTHER_METHOD = '\nPlease select another payment method.';
+const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful' } as const;
+
+/** Told when the store's trip or pick-up point cannot be read: nothing is sent. */
+const TRIP_NOT_READ: Record<LanguageCode, string> = {
+  id: 'Data perjalanan ini tidak dapat dibaca. Silakan pilih perjalanan lagi.',
+  en: 'This trip could not be read. Please choose the trip again.',
+};
+
+export interface ShuttleDetailsEasyRideViewModel {
+  /** The seat as the store holds it; undefined when it cannot be read. */
+  selection: EasyRideSelection | undefined;
+  /** The pick-up point's price as text; "" when it has none. */
+  price: string;
+  voucher: VoucherValues;
+  /** Whole rupiah after the voucher; "" while no voucher applies. */
+  discountedPrice: string;
+  /** `discountedPrice` when set, else `price`: what is shown, sent and paid. */
+  priceToPay: string;
+  method: PaymentMethodRecord | undefined;
+  isLoading: boolean;
+  snackbar: SnackbarNotice | undefined;
+  onChooseVoucher(): void;
+  onDeleteVoucher(): void;
+  onChooseMethod(): void;
+  onBook(): void;
+}
+
+/** A booking already made for this order, and what it was made with. */
+interface HeldBooking {
+  id: string;
+  orderId: string;
+  amount: string;
+  voucherId: string;
+}
+
+/** The server's own reason for a refusal, "Something wrong" when it gave none. */
+function refusalText(failure: ApiFailure, language: LanguageCode): string {
+  if (failure.kind === 'rejected') return failure.message?.trim() || SOMETHING_WRONG;
+  return failureText(failure, language);
+}
+
+export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideViewModel {
+  const store = useStore() as AppStore;
+  const navigation = useNavigation();
+  const language = useTranslations().currentLanguage;
+  const mounted = useMounted();
+  // Read through a function: the steps below check it after each await.
+  const [isShown] = useState(() => () => mounted.current);
+  const { busy, run } = useBusyAction();
+  const snackbar = useSnackbar();
+  const zov = useAppSelector((state) => state.zovState);
+  const orderRead = useRef<Promise<string> | undefined>(undefined);
+  const held = useRef<HeldBooking | undefined>(undefined);
+
+  const onUser = useCallback((user: UserDetailRecord) => store.dispatch(SetUserDetail(user)), [store]);
+  const customerForOrder = useCheckoutCustomer(onUser);
+
+  // The price follows the store's pick-up point, as the price bar does.
+  const price = priceTextOf(zov);
+  const selection = easyRideSelectionOf(zov);
+  const readPrice = useCallback(async () => priceTextOf(store.getState().zovState), [store]);
+  const choices = useCheckoutChoices({ screen: 'ShuttleDetailsEasyRide', from: 'EASYRIDE', price, readPrice, isShown });
+  const { voucher, discounted: discountedPrice, amountToPay: priceToPay, method } = choices;
+
+  // The voucher left in the preferences is read only when the picker closes.
+  useEffect(() => {
+    const read = CheckoutHandOff.read().then((handOff) => handOff.orderId);
+    orderRead.current = read;
+    read.catch((error: unknown) => logger.error('ShuttleDetailsEasyRide', `order not read: ${String(error)}`));
+    store.dispatch(SetSelectedMyTrip({}, []));
+  }, [store]);
+
+  const warn = snackbar.show;
+  const succeed = useCallback(() => {
+    if (isShown()) navigation.dispatch(StackActions.replace('SuccessPayment', SUCCESS_PAYMENT));
+  }, [isShown, navigation]);
+
+  /** Confirms a booking that costs nothing; a refusal leaves the checkout as it was. */
+  const handleFreePay = useCallback(
+    async (bookingId: string, trip: EasyRideSelection['trip']) => {
+      const result = await EasyRideStatusUpdate.send(bookingId, 'SUCCESS', trip.departure_time);
+      if (EasyRideStatusUpdate.confirmed(result)) succeed();
+      else if (!result.ok) logger.error('ShuttleDetailsEasyRide', `free ride not confirmed: ${result.failure.kind} ${result.failure.message ?? ''}`);
+    },
+    [succeed],
+  );
+
+  const onBook = useCallback(() => {
+    void run(async () => {
+      // A price that is missing or not whole rupiah is neither free nor payable: nothing is sent.
+      if (!isWholeRupiahText(price)) return warn({ title: 'Warning', message: AMOUNT_NOT_VALID[language] });
+      if (!selection) return warn({ title: 'Warning', message: TRIP_NOT_READ[language] });
+      if (!isFreeAmount(priceToPay) && !method) return warn({ title: 'Warning', message: NO_METHOD });
+      const zeroPrice = !method || discountedPrice === '0';
+
+      const [orderId, user] = await Promise.all([orderRead.current ?? Promise.resolve(''), customerForOrder()]);
+      if (!isShown()) return;
+      if (!user.ok) return warn({ title: 'Warning', message: failureText(user.failure, language) });
+      const choices = { orderId, amountToPay: priceToPay, customerName: user.data.name ?? '', voucherId: voucher.idVoucher };
+
+      if (zeroPrice || !method) {
+        const booked = await EasyRideBookings.post(easyRideBookingOf(selection, { ...choices, status: 'SUCCESS', methodCode: ZERO_PRICE, methodName: ZERO_PRICE }));
+        if (!isShown()) return;
+        if (!booked.ok) return warn({ title: 'Warning', message: refusalText(booked.failure, language) });
+        return succeed();
+      }
+
+      // A retry after the gateway refused this order pays for the booking it already made.
+      const reusable = held.current;
+      let bookingId: string;
+      if (reusable && reusable.orderId === orderId && reusable.amount === priceToPay && reusable.voucherId === voucher.idVoucher) {
+        bookingId = reusable.id;
+      } else {
+        const booked = await EasyRideBookings.post(
+          easyRideBookingOf(selection, { ...choices, status: 'PENDING', methodCode: method.paymentMethod, methodName: method.paymentName }),
+        );
+        if (!isShown()) return;
+        if (!booked.ok) return warn({ title: 'Warning', message: refusalText(booked.failure, language) });
+        bookingId = booked.data.id;
+        held.current = { id: bookingId, orderId, amount: priceToPay, voucherId: voucher.idVoucher };
+      }
+
+      if (priceToPay === '0') return handleFreePay(bookingId, selection.trip);
+      const payment = await PaymentGateway.inquiry({
+        paymentAmount: priceToPay,
+        paymentMethod: method.paymentMethod,
+        merchantOrderId: orderId,
+        productDetails: selection.group.trip_group_name ?? '',
+        customerVaName: user.data.name ?? '',
+        email: user.data.email ?? '',
+        kind: 'easyride',
+      });
+      if (!payment.ok) {
+        logger.debug('ShuttleDetailsEasyRide', 'gagal');
+        if (isShown()) showCheckoutFailure(language, `${refusalText(payment.failure, language)}${ANOTHER_METHOD}`);
+        return;
+      }
+      const { paymentUrl } = payment.data;
+      void EasyRideBookings.updatePaymentUrl(paymentUrl, orderId);
+      if (isShown()) {
+        navigation.dispatch(
+          StackActions.replace('PaymentWebView', { paymentUrl, orderId, kind: 'easyride', idEasyRide: bookingId, dataEasyRide: selection.trip }),
+        );
+      }
+    });
+  }, [customerForOrder, discountedPrice, handleFreePay, isShown, language, method, navigation, price, priceToPay, run, selection, succeed, voucher.idVoucher, warn]);
+
+  return {
+    selection,
+    price,
+    voucher,
+    discountedPrice,
+    priceToPay,
+    method,
+    isLoading: busy,
+    snackbar: snackbar.notice,
+    onChooseVoucher: choices.onChooseVoucher,
+    onDeleteVoucher: choices.onDeleteVoucher,
+    onChooseMethod: choices.onChooseMethod,
+    onBook,
+  };
+}
