@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -32,8 +33,14 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // Development builds log every action and request; tests that read the log spy on it themselves.
-jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-jest.spyOn(console, 'info').mockImplementation(() => undefined);
+// Before each test, since a test that restores its mocks restores these too.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+// A loaded machine (CI beside other builds) can take more than a second to settle a screen; this
+// is how long a query waits, not a measure.
+configure({ asyncUtilTimeout: 5000 });
 // Firebase's native messaging client: Jest has no APNs or FCM, so the platform delivers no token.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
