@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerBookingEndpoints } from './bookings';
 import { registerFileEndpoints } from './files';
 import { registerGatewayEndpoints } from './gateway';
+import { registerLiveTrackingEndpoints } from './live_tracking';
 import { registerMapEndpoints } from './map';
 import { registerNotificationEndpoints } from './notifications';
 import { registerPageEndpoints } from './pages';
@@ -26,4 +27,5 @@ export function registerEndpoints(router: Router) {
   registerPageEndpoints(router);
   registerNotificationEndpoints(router);
   registerMapEndpoints(router);
+  registerLiveTrackingEndpoints(router);
 }
