@@ -167,6 +167,23 @@ export function tripBooking(id: string, { status = 'ACTIVE', type = 'DEPARTURE',
   };
 }
 
+/**
+ * Signed in as the cleared user in English at `now`, on the trip detail of the first card of a
+ * My Trips tab ("Active" unless told).
+ */
+export async function openTripDetail(page: Page, standIn: StandIn, scenario: Record<string, unknown>, now: Date, tab = 'Active') {
+  await standIn.scenario(scenario);
+  await page.clock.install({ time: now });
+  await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001') });
+  await page.goto('/');
+  await expect(page.getByLabel('Home screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'My Trips' }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('button', { name: /^Shuttle / }).first().click();
+  await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
+  await expect(page.getByTestId('busy-layer')).toBeHidden();
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

@@ -46,14 +46,21 @@ export const deviceLocation = {
   nextPosition: (): Promise<Position> => Promise.resolve(JAKARTA),
   addresses: [MENTENG] as GeocodedAddress[],
   positionRequests: 0,
+  /** The callbacks of the position streams that are open. */
+  watchers: new Set<(position: Position) => void>(),
 
   reset() {
+    this.watchers.clear();
     this.permission = 'granted';
     this.canAskAgain = true;
     this.serviceOn = true;
     this.nextPosition = () => Promise.resolve(JAKARTA);
     this.addresses = [MENTENG];
     this.positionRequests = 0;
+  },
+  /** The device moves: every open position stream hears of it. */
+  moveTo(position: Position) {
+    this.watchers.forEach((deliver) => deliver(position));
   },
   /** Every position request fails, as with the location service off. */
   refusePositions() {
@@ -80,5 +87,10 @@ export const expoLocationModule = {
     return { coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 };
   },
   reverseGeocodeAsync: async () => deviceLocation.addresses,
-  watchPositionAsync: async () => ({ remove: () => undefined }),
+  watchPositionAsync: async (_options: object, callback: (fix: object) => void) => {
+    const deliver = ({ latitude, longitude }: Position) =>
+      callback({ coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 });
+    deviceLocation.watchers.add(deliver);
+    return { remove: () => void deviceLocation.watchers.delete(deliver) };
+  },
 };

@@ -1,3 +1,4 @@
+import type { Firestore } from 'firebase/firestore';
 import { initCloudServices } from './cloud_services';
 
 export type DocumentData = Record<string, unknown>;
@@ -14,28 +15,36 @@ export interface DocumentStore {
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
- * The cloud project's document store. Its client is large and only live tracking needs it,
- * so it is fetched on the first `watch`, not with the start-up bundle.
+ * A document store over the Firestore instance that `firestore` makes. The client is large and
+ * only live tracking needs it, so its module is fetched on the first `watch`, not at start.
  */
-export const cloudDocumentStore: DocumentStore = {
-  watch(collection, id, onChange, onError) {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    Promise.all([initCloudServices(), import('firebase/firestore')])
-      .then(([app, { doc, getFirestore, onSnapshot }]) => {
-        if (stopped) return;
-        stop = onSnapshot(
-          doc(getFirestore(app), collection, id),
-          (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
-          (error) => onError(asError(error)),
-        );
-      })
-      .catch((error: unknown) => {
-        if (!stopped) onError(asError(error));
-      });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  },
-};
+export function firestoreDocumentStore(firestore: () => Promise<Firestore>): DocumentStore {
+  return {
+    watch(collection, id, onChange, onError) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      Promise.all([firestore(), import('firebase/firestore')])
+        .then(([db, { doc, onSnapshot }]) => {
+          if (stopped) return;
+          stop = onSnapshot(
+            doc(db, collection, id),
+            (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
+            (error) => onError(asError(error)),
+          );
+        })
+        .catch((error: unknown) => {
+          if (!stopped) onError(asError(error));
+        });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
+}
+
+/** The cloud project's document store. */
+export const cloudDocumentStore: DocumentStore = firestoreDocumentStore(async () => {
+  const [app, { getFirestore }] = await Promise.all([initCloudServices(), import('firebase/firestore')]);
+  return getFirestore(app);
+});

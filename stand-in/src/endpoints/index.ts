@@ -3,6 +3,7 @@ import { registerBookingEndpoints } from './bookings';
 import { registerEasyRideOrderEndpoints } from './easy_ride_orders';
 import { registerFileEndpoints } from './files';
 import { registerGatewayEndpoints } from './gateway';
+import { registerLiveTrackingEndpoints } from './live_tracking';
 import { registerMapEndpoints } from './map';
 import { registerNotificationEndpoints } from './notifications';
 import { registerPageEndpoints } from './pages';
@@ -28,4 +29,5 @@ export function registerEndpoints(router: Router) {
   registerPageEndpoints(router);
   registerNotificationEndpoints(router);
   registerMapEndpoints(router);
+  registerLiveTrackingEndpoints(router);
 }

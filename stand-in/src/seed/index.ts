@@ -52,5 +52,7 @@ export function seed(now = new Date()): StandInData {
     subscribers: [],
     overtime_requests: [],
     files: [],
+    // The bus of today's running departure, on its way from the Summarecon Bekasi stop.
+    livetracking: [{ driver_id: 'drv-01', lat: -6.2301, lng: 106.9912 }],
   };
 }
