@@ -38,6 +38,9 @@ export interface CheckoutChoices {
 }
 
 /** A checkout's voucher and payment method, and the amount to pay after the voucher. */
+/** The choices as both checkout screens show and offer them, beside their own order. */
+export type CheckoutChoicesView = Pick<CheckoutChoices, 'voucher' | 'method' | 'onChooseVoucher' | 'onDeleteVoucher' | 'onChooseMethod'>;
+
 export function useCheckoutChoices({ screen, from, price, readPrice, isShown }: CheckoutChoicesOptions): CheckoutChoices {
   const [voucher, setVoucher] = useState(NO_VOUCHER);
   const [discounted, setDiscounted] = useState('');

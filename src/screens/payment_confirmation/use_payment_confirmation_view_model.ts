@@ -5,16 +5,14 @@ import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
-import { useCheckoutChoices } from '../../helpers/use_checkout_choices';
+import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
-import type { VoucherValues } from '../../helpers/voucher_values';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
-import type { PaymentMethodRecord } from '../../providers/records';
 import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
 import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
@@ -26,22 +24,17 @@ const ZERO_PRICE = 'Zero Price';
 const NO_METHOD = 'Pilih payment method terlebih dahulu';
 const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful', kind: 'subscribe' } as const;
 
-export interface PaymentConfirmationViewModel {
+export interface PaymentConfirmationViewModel extends CheckoutChoicesView {
   /** The order as handed over; empty texts and zero dates until it is read. */
   order: SubscriptionHandOff;
-  voucher: VoucherValues;
   /** Whole rupiah after the voucher; "" while no voucher applies. */
   discountedPay: string;
   /** `discountedPay` when set, else the package price: what is sent and paid. */
   amountToPay: string;
   /** The amount to pay below 1: no method is asked for. */
   isFree: boolean;
-  method: PaymentMethodRecord | undefined;
   isLoading: boolean;
   snackbar: SnackbarNotice | undefined;
-  onChooseVoucher(): void;
-  onDeleteVoucher(): void;
-  onChooseMethod(): void;
   onPay(): void;
 }
 

@@ -5,17 +5,16 @@ import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
 import { logger } from '../../helpers/logger';
 import { useBusyAction } from '../../helpers/use_busy_action';
-import { useCheckoutChoices } from '../../helpers/use_checkout_choices';
+import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
-import type { VoucherValues } from '../../helpers/voucher_values';
 import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';
 import { EasyRideBookings } from '../../providers/easy_ride_booking';
 import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { EasyRideStatusUpdate } from '../../providers/payment_updates';
-import type { PaymentMethodRecord, UserDetailRecord } from '../../providers/records';
+import type { UserDetailRecord } from '../../providers/records';
 import { SetSelectedMyTrip, SetUserDetail } from '../../redux/actions';
 import { useAppSelector, type AppStore } from '../../redux/store';
 import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
@@ -35,22 +34,17 @@ const TRIP_NOT_READ: Record<LanguageCode, string> = {
   en: 'This trip could not be read. Please choose the trip again.',
 };
 
-export interface ShuttleDetailsEasyRideViewModel {
+export interface ShuttleDetailsEasyRideViewModel extends CheckoutChoicesView {
   /** The seat as the store holds it; undefined when it cannot be read. */
   selection: EasyRideSelection | undefined;
   /** The pick-up point's price as text; "" when it has none. */
   price: string;
-  voucher: VoucherValues;
   /** Whole rupiah after the voucher; "" while no voucher applies. */
   discountedPrice: string;
   /** `discountedPrice` when set, else `price`: what is shown, sent and paid. */
   priceToPay: string;
-  method: PaymentMethodRecord | undefined;
   isLoading: boolean;
   snackbar: SnackbarNotice | undefined;
-  onChooseVoucher(): void;
-  onDeleteVoucher(): void;
-  onChooseMethod(): void;
   onBook(): void;
 }
 
