@@ -22,8 +22,23 @@ export class StandIn {
     expect((await this.api.post(`${STAND_IN}/__stand-in/scenario`, { data })).ok()).toBeTruthy();
   }
 
-  async fault(fault: { method: string; path: string; status?: number; delayMs?: number; body?: string; times?: number }) {
-    await this.api.post(`${STAND_IN}/__stand-in/fault`, { data: fault });
+  /**
+   * A call answered otherwise: "reply" (the default) answers in place of the server, "drop"
+   * closes the connection unanswered, "act-drop" lets the server act and loses its reply,
+   * "act-reply" lets it act and answers with this reply instead. `query` narrows the match.
+   */
+  async fault(fault: {
+    method: string;
+    path: string;
+    query?: Record<string, string | number>;
+    mode?: 'reply' | 'drop' | 'act-drop' | 'act-reply';
+    status?: number;
+    delayMs?: number;
+    body?: string;
+    contentType?: string;
+    times?: number;
+  }) {
+    expect((await this.api.post(`${STAND_IN}/__stand-in/fault`, { data: fault })).ok()).toBeTruthy();
   }
 
   async requests(filter?: { method?: string; path?: string }): Promise<LoggedRequest[]> {

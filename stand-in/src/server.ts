@@ -8,14 +8,59 @@ import { registerEndpoints } from './endpoints';
 import { Router, type StandInReply, type StandInRequest } from './router';
 import { seed } from './seed';
 
+/**
+ * What a fault does to a call: "reply" answers in place of the handler, "drop" closes the
+ * connection without a reply, "act-drop" lets the handler act and then drops its reply,
+ * "act-reply" lets it act and answers with the fault's reply instead.
+ */
+type FaultMode = 'reply' | 'drop' | 'act-drop' | 'act-reply';
+const FAULT_MODES: readonly FaultMode[] = ['reply', 'drop', 'act-drop', 'act-reply'];
+
 interface Fault {
   method: string;
   path: string;
+  /** Query members the call must carry with these values; none matches any query. */
+  query?: Record<string, string>;
+  mode: FaultMode;
   status: number;
   delayMs: number;
   body?: string;
+  contentType?: string;
   /** Calls left to answer; undefined answers every call until reset. */
   times?: number;
+}
+
+function readFault(body: Record<string, unknown>): Fault | string {
+  if (typeof body.method !== 'string' || typeof body.path !== 'string') return 'method and path are required';
+  const mode = body.mode === undefined ? 'reply' : body.mode;
+  if (!FAULT_MODES.includes(mode as FaultMode)) return `mode is one of ${FAULT_MODES.join(', ')}`;
+  let query: Record<string, string> | undefined;
+  if (body.query !== undefined) {
+    if (typeof body.query !== 'object' || body.query === null) return 'query is an object';
+    query = Object.fromEntries(Object.entries(body.query).map(([k, v]) => [k, String(v)]));
+  }
+  return {
+    method: body.method.toUpperCase(),
+    path: body.path,
+    query,
+    mode: mode as FaultMode,
+    status: typeof body.status === 'number' ? body.status : 200,
+    delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
+    body: body.body === undefined ? undefined : typeof body.body === 'string' ? body.body : JSON.stringify(body.body),
+    contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+    times: typeof body.times === 'number' ? body.times : undefined,
+  };
+}
+
+function faultMatches(fault: Fault, req: StandInRequest): boolean {
+  if (fault.times === 0 || fault.method !== req.method || fault.path !== req.path) return false;
+  return Object.entries(fault.query ?? {}).every(([k, v]) => req.query[k] === v);
+}
+
+function faultReply(fault: Fault): StandInReply {
+  return fault.body === undefined
+    ? { status: fault.status, body: null, contentType: fault.contentType }
+    : { status: fault.status, raw: fault.body, contentType: fault.contentType };
 }
 
 interface LoggedRequest {
@@ -121,17 +166,9 @@ export function createStandIn(): StandIn {
       return { body: { ok: true } };
     }
     if (req.method === 'POST' && action === '/fault') {
-      if (typeof body.method !== 'string' || typeof body.path !== 'string') {
-        return { status: 400, body: { error: 'method and path are required' } };
-      }
-      faults.push({
-        method: body.method.toUpperCase(),
-        path: body.path,
-        status: typeof body.status === 'number' ? body.status : 200,
-        delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
-        body: body.body === undefined ? undefined : typeof body.body === 'string' ? body.body : JSON.stringify(body.body),
-        times: typeof body.times === 'number' ? body.times : undefined,
-      });
+      const fault = readFault(body);
+      if (typeof fault === 'string') return { status: 400, body: { error: fault } };
+      faults.push(fault);
       return { body: { ok: true } };
     }
     if (req.method === 'POST' && action === '/token') {
@@ -171,13 +208,19 @@ export function createStandIn(): StandIn {
     }
     requests.push({ method: request.method, path: request.path, query: request.query, headers: flatHeaders(req), body: request.body });
 
-    const fault = faults.find((f) => f.method === request.method && f.path === request.path && f.times !== 0);
+    const fault = faults.find((f) => faultMatches(f, request));
     if (fault) {
       if (fault.times !== undefined) fault.times -= 1;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (res.destroyed) return;
-      send(res, fault.body === undefined ? { status: fault.status, body: null } : { status: fault.status, raw: fault.body });
-      return;
+      if (fault.mode === 'reply') {
+        send(res, faultReply(fault));
+        return;
+      }
+      if (fault.mode === 'drop') {
+        res.destroy();
+        return;
+      }
     }
 
     // Stored pictures are read by image tags, which cannot send the Basic header; the
@@ -194,11 +237,15 @@ export function createStandIn(): StandIn {
       return;
     }
     request.params = found.params;
+    let reply: StandInReply;
     try {
-      send(res, await found.handler({ req: request, db }));
+      reply = await found.handler({ req: request, db });
     } catch (error) {
-      send(res, failure(`Stand-in error: ${(error as Error).message}`, 500, 'ERROR'));
+      reply = failure(`Stand-in error: ${(error as Error).message}`, 500, 'ERROR');
     }
+    // The server acted; what reaches the app is the fault's.
+    if (fault?.mode === 'act-drop') res.destroy();
+    else send(res, fault?.mode === 'act-reply' ? faultReply(fault) : reply);
   };
 
   const server = createServer((req, res) => {
