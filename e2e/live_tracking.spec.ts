@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openTripDetail, test, tripBooking, type StandIn } from './fixtures';
+import { expectPainted } from './painted';
 
 // Live tracking opened from the trip detail of a running trip: the bus moves on the map as the
 // stand-in's live-position document changes, leaving the screen stops following it, and the call
@@ -8,6 +9,8 @@ import { expect, openTripDetail, test, tripBooking, type StandIn } from './fixtu
 const STOP = { latitude: -6.2259, longitude: 107.0006 };
 const OFFICE = { latitude: -6.2253, longitude: 106.8093 };
 const DRIVER = 'drv-e2e';
+// Near the stop, so that at zoom 16 the device and the bus are on screen beside it.
+const DEVICE = { latitude: -6.2245, longitude: 107.002 };
 
 function todayAt(hours: number, minutes = 0): Date {
   const now = new Date();
@@ -39,20 +42,21 @@ const busAt = (lat: number, lng: number) => ({ livetracking: [{ driver_id: DRIVE
 const polls = async (standIn: StandIn) => (await standIn.requests({ method: 'GET', path: `/livetracking/${DRIVER}` })).length;
 
 async function openTracking(page: Page, standIn: StandIn) {
-  await openTripDetail(page, standIn, { bookings: [runningTrip()], ...busAt(-6.2262, 106.99) }, todayAt(6, 30));
+  await openTripDetail(page, standIn, { bookings: [runningTrip()], ...busAt(-6.2262, 106.9985) }, todayAt(6, 30));
   await page.getByRole('button', { name: 'Live Tracking' }).click();
   await expect(page.getByLabel('LiveTracking screen')).toBeVisible();
 }
 
 test.describe('live tracking', () => {
+  test.use({ geolocation: DEVICE });
+
   test('the bus appears and moves with its document, and leaving stops following it', async ({ page, standIn }) => {
     await openTracking(page, standIn);
     await expect(page.getByText('Agus Setiawan')).toBeVisible();
     await expect(page.getByText('Hino Big Bus')).toBeVisible();
-    await expect(page.getByTestId('pickup-marker')).toBeVisible();
-    await expect(page.getByTestId('me-marker')).toBeVisible();
+    // Painted over the tiles, not only in the page.
+    for (const id of ['pickup-marker', 'me-marker', 'bus-marker']) await expectPainted(page.getByTestId(id));
     const bus = page.getByTestId('bus-marker');
-    await expect(bus).toBeVisible();
     const before = await bus.boundingBox();
 
     // The road between the stop and the office, as the map service draws it.
@@ -60,7 +64,7 @@ test.describe('live tracking', () => {
     expect(directions.query).toMatchObject({ geometries: 'geojson', overview: 'full', steps: 'false' });
 
     // About 200 metres east: at zoom 16 the badge moves some 80 pixels.
-    await standIn.scenario(busAt(-6.2262, 106.9918));
+    await standIn.scenario(busAt(-6.2262, 107.0003));
     await expect.poll(async () => ((await bus.boundingBox())?.x ?? 0) - (before?.x ?? 0)).toBeGreaterThan(50);
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pad, seedPreferences, test, tripBooking, ymd, type StandIn } from './fixtures';
+import { expectPainted } from './painted';
 
 // The trip detail opened from a card of My Trips: check-in, copying the code, cancelling a
 // leg, the overtime request before and at its deadline, and the full-screen map of a place
@@ -160,6 +161,18 @@ test.describe('the full-screen map', () => {
   test('with the position granted marks the device and its distance to the stop', async ({ page, standIn }) => {
     await openStopMap(page, standIn);
     await expect(page.getByLabel(`Your Location, ${metres(STOP, DEVICE)} Meters From Pickup Point`)).toBeVisible();
+    // Painted over the tiles, each bubble's picture in the bubble's own box, clear of the screen's edges.
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const id of ['place-marker', 'device-marker']) {
+      const marker = page.getByTestId(id);
+      await expectPainted(marker.getByTestId('tooltip'));
+      await expectPainted(marker.getByTestId('tooltip-pin'));
+      const picture = await marker.getByTestId('tooltip-picture').boundingBox();
+      expect(picture).toEqual(await marker.getByTestId('tooltip').boundingBox());
+      expect(picture && { width: picture.width, height: picture.height }).toEqual({ width: 220, height: 66 });
+    }
+    const place = await page.getByTestId('place-marker').getByTestId('tooltip-picture').boundingBox();
+    expect(place && place.x >= 0 && place.x + place.width <= viewport.width).toBe(true);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
   });
@@ -170,6 +183,7 @@ test.describe('the full-screen map without the position', () => {
 
   test('still marks the stop', async ({ page, standIn }) => {
     await openStopMap(page, standIn, true);
+    await expectPainted(page.getByTestId('place-marker').getByText('Summarecon Bekasi'));
     await expect(page.getByText('Meters From Pickup Point', { exact: false })).toHaveCount(0);
   });
 });

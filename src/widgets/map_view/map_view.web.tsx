@@ -173,8 +173,9 @@ function PlacedMarker({ marker, x, y }: { marker: MapMarker; x: number; y: numbe
   );
 }
 
-// Leaflet sizes itself from its container element, which must fill the view.
-const leafletFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+// Leaflet sizes itself from its container element, which must fill the view. Its panes stand at
+// z-index 200 to 700: the container's own stacking context keeps them under the marker layer.
+const leafletFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } as const;
 
 const styles = StyleSheet.create({
   box: {

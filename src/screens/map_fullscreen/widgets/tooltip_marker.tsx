@@ -28,16 +28,18 @@ export function TooltipMarker({ title, subtitle, type }: TooltipMarkerProps) {
   return (
     <View style={styles.box} pointerEvents="none" accessibilityLabel={`${title}, ${subtitle}`}>
       <View style={styles.upperHalf}>
-        <View style={styles.tooltip}>
-          <Image source={tooltip} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <View style={styles.tooltip} testID="tooltip">
+          <Image source={tooltip} resizeMode="stretch" style={styles.bubble} testID="tooltip-picture" />
           <CustomText text={tooltipTitle(title)} fontSize={14} fontWeight="500" color={ColorsCustom.black} textAlign="center" />
           <CustomText text={subtitle} fontSize={12} color={ColorsCustom.black} textAlign="center" ellipsis />
         </View>
-        {pickup ? <MarkerPin width={20} height={25} /> : <WalkPin width={40} height={40} />}
+        <View testID="tooltip-pin">{pickup ? <MarkerPin width={20} height={25} /> : <WalkPin width={40} height={40} />}</View>
       </View>
     </View>
   );
 }
+
+const BUBBLE_HEIGHT = 66;
 
 const styles = StyleSheet.create({
   box: {
@@ -49,9 +51,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // Sized outright: the browser build otherwise draws a picture at its file's own size.
+  bubble: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: MARKER_BOX,
+    height: BUBBLE_HEIGHT,
+  },
   tooltip: {
     width: MARKER_BOX,
-    height: 66,
+    height: BUBBLE_HEIGHT,
     paddingHorizontal: 10,
     paddingBottom: 10,
     justifyContent: 'center',
