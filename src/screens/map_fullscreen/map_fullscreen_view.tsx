@@ -48,6 +48,7 @@ export function MapFullscreenView({ model: vm, map }: { model: MapFullscreenView
         ref={map}
         tiles={tiles}
         initialCamera={initialCamera}
+        rotateAndTilt
         markers={markers}
         circles={circles}
         style={StyleSheet.absoluteFill}

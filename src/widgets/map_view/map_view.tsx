@@ -18,6 +18,7 @@ export function MapView({
   initialCamera,
   minZoom,
   maxZoom,
+  rotateAndTilt = false,
   markers = [],
   polylines = [],
   circles = [],
@@ -91,8 +92,9 @@ export function MapView({
         initialCamera={{ center: initial.center, zoom: initial.zoom, heading: 0, pitch: 0 }}
         minZoomLevel={minZoom}
         maxZoomLevel={maxZoom}
-        rotateEnabled={false}
-        pitchEnabled={false}
+        rotateEnabled={rotateAndTilt}
+        pitchEnabled={rotateAndTilt}
+        showsCompass={rotateAndTilt}
         toolbarEnabled={false}
         showsPointsOfInterests={false}
         onMapReady={handleReady}

@@ -65,6 +65,8 @@ export interface MapViewProps {
   initialCamera: MapCamera;
   minZoom?: number;
   maxZoom?: number;
+  /** Rotate and tilt gestures, with the compass that turns the map back north; phones only, the browser's map stays flat. */
+  rotateAndTilt?: boolean;
   markers?: readonly MapMarker[];
   polylines?: readonly MapPolyline[];
   circles?: readonly MapCircle[];

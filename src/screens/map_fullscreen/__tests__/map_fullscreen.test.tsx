@@ -65,3 +65,12 @@ describe('the full-screen map', () => {
     await waitFor(() => expect(currentRoute()).toBe('/Faq'));
   });
 });
+
+describe('the gestures', () => {
+  it('turn and tilt the full-screen map, with the compass shown', async () => {
+    open();
+    expect(await screen.findByTestId('fullscreen-map')).toHaveProp('rotateEnabled', true);
+    expect(screen.getByTestId('fullscreen-map')).toHaveProp('pitchEnabled', true);
+    expect(screen.getByTestId('fullscreen-map')).toHaveProp('showsCompass', true);
+  });
+});
