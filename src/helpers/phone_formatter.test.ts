@@ -25,6 +25,17 @@ describe('formatPhoneInput', () => {
     expect(formatPhoneInput('0812 456 7890')).toBe('0812 4567 890');
   });
 
+  // The field's previous text beside the new one tells where the edit left the caret.
+  it.each([
+    ['the first digit deleted', '0812 3456', '812 3456', '8123456'],
+    ['the first block deleted', '0812 3456 7890', ' 3456 7890', '34567890'],
+    ['a digit typed at the start', '812 3456', '0812 3456', '0812 3456'],
+    ['the last digit deleted', '0812 3456', '0812 345', '0812 345'],
+    ['a digit typed at the end', '0812 3456', '0812 34567', '0812 3456 7'],
+  ])('with %s keeps the digits ungrouped only when the caret is left at the start', (_case, previous, typed, shown) => {
+    expect(formatPhoneInput(typed, previous)).toBe(shown);
+  });
+
   it('leaves an emptied field empty', () => {
     expect(formatPhoneInput(' ')).toBe('');
   });

@@ -70,6 +70,15 @@ describe('FormEntry error rules', () => {
     fireEvent.changeText(field(), '+62 812-3456');
     expect(field()).toHaveDisplayValue('6281 2345 6');
   });
+
+  it('keeps the digits ungrouped when the first one is deleted, and groups them again at the next keystroke', () => {
+    renderWithTranslations(<PhoneForm />);
+    fireEvent.changeText(field(), '08123456');
+    fireEvent.changeText(field(), '812 3456');
+    expect(field()).toHaveDisplayValue('8123456');
+    fireEvent.changeText(field(), '81234567');
+    expect(field()).toHaveDisplayValue('8123 4567');
+  });
 });
 
 /** A field whose text and clear button behave as a screen wires them. */

@@ -63,7 +63,7 @@ export function FormText<K extends string = string>({
   const floated = focused || value !== '';
 
   const change = (text: string) => {
-    onChangeText(phone ? formatPhoneInput(text) : text);
+    onChangeText(phone ? formatPhoneInput(text, value) : text);
     onFieldChange(fieldKey);
   };
   const touched = () => onFieldChange(fieldKey);
