@@ -128,7 +128,7 @@ export async function openSubscriptionCheckout(page: Page, standIn: StandIn, sce
   await openSudirmanSchedule(page, standIn, scenario, now);
   await page.getByTestId(`card-roundtrip-${tripGroupId}`).getByRole('button', { name: 'BOOK NOW' }).click();
   const details = page.getByLabel('ShuttleDetails screen');
-  await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByRole('radio', { name: '1 Month', exact: true })).toBeChecked();
   await details.getByRole('button', { name: 'Book', exact: true }).click();
   const checkout = page.getByLabel('PaymentConfirmation screen');
   await expect(checkout.getByText('Rp. 1,000,000')).toBeVisible();

@@ -152,7 +152,7 @@ test.describe('My Trips', () => {
 
     await page.getByRole('button', { name: /^Start From/ }).click();
     if (later.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('button', { name: shortDay(later) }).click();
+    await page.getByRole('radio', { name: shortDay(later) }).click();
     await page.getByRole('button', { name: 'OK' }).click();
 
     await expect(cards(page)).toHaveCount(2);

@@ -35,7 +35,7 @@ async function openPackageDetails(page: Page, standIn: StandIn, scenario: Record
   return details;
 }
 
-const chip = (details: Locator, name: string) => details.getByRole('button', { name, exact: true });
+const chip = (details: Locator, name: string) => details.getByRole('radio', { name, exact: true });
 
 async function periodKeys(page: Page) {
   return { start: await readPreference(page, 'START_DATE'), end: await readPreference(page, 'END_DATE') };
@@ -48,7 +48,7 @@ test.describe('subscription package details', () => {
     const details = await openPackageDetails(page, standIn);
 
     // The first package is chosen as soon as the packages arrive.
-    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(details, '1 Month')).toBeChecked();
     await expect(chip(details, '3 Month')).toBeVisible();
     await expect(details.getByText('Rp1,000,000')).toBeVisible();
     await expect.poll(() => periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2027, 5, 30) });
@@ -73,8 +73,8 @@ test.describe('subscription package details', () => {
     await expect.poll(() => periodKeys(page)).toEqual({ start: jakartaMidnight(2027, 5, 1), end: jakartaMidnight(2028, 4, 30) });
 
     await chip(details, '6 Month').click();
-    await expect(chip(details, '6 Month')).toHaveAttribute('aria-selected', 'true');
-    await expect(chip(details, '12 Month')).toHaveAttribute('aria-selected', 'false');
+    await expect(chip(details, '6 Month')).toBeChecked();
+    await expect(chip(details, '12 Month')).not.toBeChecked();
     await details.getByRole('button', { name: 'Book', exact: true }).click();
 
     const confirmation = page.getByLabel('PaymentConfirmation screen');
@@ -108,7 +108,7 @@ test.describe('subscription package details', () => {
 
   test('an order that cannot be stored shows a toast, which a tap closes, and stays on the package details', async ({ page, standIn }) => {
     const details = await openPackageDetails(page, standIn);
-    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(details, '1 Month')).toBeChecked();
     // The device's storage refuses the next order from now on.
     await page.evaluate(() => {
       const setItem = Storage.prototype.setItem;
@@ -136,7 +136,7 @@ test.describe('subscription package details', () => {
         { ...offered, id: 'pkg-pp-101-3m', name: 'Paket 3 Bulan', amount: '2850000', duration: 90 },
       ],
     });
-    await expect(chip(details, '1 Month')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(details, '1 Month')).toBeChecked();
     await expect(details.getByText('Rp0')).toBeVisible();
     await details.getByRole('button', { name: 'Book', exact: true }).click();
     const refusal = page.getByRole('button', { name: 'This package cannot be booked. Please choose another package.' });

@@ -12,10 +12,10 @@ test.describe('the review', () => {
     await page.getByRole('button', { name: 'Give a Review' }).click();
     await expect(page.getByLabel('Review screen')).toBeVisible();
     await expect(page.getByText('Excellent')).toBeVisible();
-    await page.getByRole('button', { name: '4 star' }).click();
+    await page.getByRole('radio', { name: '4 star' }).click();
     await expect(page.getByText('Good', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Friendly Driver' }).click();
-    await page.getByRole('button', { name: 'Good Trip' }).click();
+    await page.getByRole('checkbox', { name: 'Friendly Driver' }).click();
+    await page.getByRole('checkbox', { name: 'Good Trip' }).click();
     await page.getByLabel('Tell us about your trip').fill('The bus was on time');
     await page.getByRole('button', { name: 'Send' }).click();
 

@@ -13,6 +13,7 @@ import { ColorsCustom } from './helpers/colors_custom';
 import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
+import { usePageAccessibility } from './helpers/page_accessibility';
 import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
@@ -37,6 +38,7 @@ export function MainApp({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts();
   const handle = useMemo(() => ({ onLocaleChange }), [onLocaleChange]);
   const started = ready && fontsReady;
+  usePageAccessibility(translations.currentLanguage);
 
   useEffect(() => {
     if (!started) return;

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { Utils } from '../../helpers/utils';
 import { CalendarStep } from '../calendar_step';
+import { choiceProps } from '../choice_props';
 import { CustomText } from '../custom_text';
 import type { DatePickerProps, DatePickerRequest } from './date_picker.types';
 import { PickerDialog } from './picker_dialog';
@@ -62,10 +63,8 @@ export function MonthCalendar({ request, onDone }: { request: DatePickerRequest;
               <Pressable
                 key={d}
                 onPress={() => setChosen(day)}
-                disabled={!enabled}
-                accessibilityRole="button"
+                {...choiceProps('radio', selected, !enabled)}
                 accessibilityLabel={Utils.formatterDateWithYear.format(day)}
-                accessibilityState={{ disabled: !enabled, selected }}
                 style={styles.place}
               >
                 <View style={[styles.day, selected && styles.selected]}>

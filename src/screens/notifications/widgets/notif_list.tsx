@@ -6,6 +6,7 @@ import SchoolBusPicture from '../../../assets/images/school_bus.svg';
 import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
 import { Utils } from '../../../helpers/utils';
 import { useTranslations } from '../../../localization/app_translations';
+import { choiceProps } from '../../../widgets/choice_props';
 import { CustomText } from '../../../widgets/custom_text';
 import { timeLabel } from '../notification_values';
 import { useNotification } from '../use_notifications_view_model';
@@ -31,7 +32,7 @@ export const NotifList = memo(function NotifList({ id, selecting, selected, onSe
   return (
     <View style={styles.line} testID={`notification-${id}`}>
       {selecting ? (
-        <Pressable onPress={() => onSelect(id)} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} accessibilityLabel={title} style={styles.check} hitSlop={8}>
+        <Pressable onPress={() => onSelect(id)} {...choiceProps('checkbox', selected)} accessibilityLabel={title} style={styles.check} hitSlop={8}>
           {selected ? <CheckPicture width={24} height={24} testID="check" /> : <RectanglePicture width={24} height={24} testID="rectangle" />}
         </Pressable>
       ) : null}

@@ -91,7 +91,8 @@ async function openReview(selected: JsonMap | undefined, params: { isFromDetail:
   return store;
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// Stars are radios, tags checkboxes, the send button a button.
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole(/^(button|radio|checkbox)$/, { name })));
 const sent = () => asked.filter((call) => call.method === 'PUT').map((call) => call.body);
 const reads = () => asked.filter((call) => call.method === 'GET').map((call) => call.query);
 
@@ -117,7 +118,7 @@ describe('the review screen', () => {
     await press('Friendly Driver');
     await press('2 star');
     expect(screen.getByText('Poor')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Friendly Driver' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Friendly Driver' })).toBeNull();
     await press('Late Arrival');
     await press('Bad Trip');
     await press('Late Arrival');
@@ -149,7 +150,7 @@ describe('the review screen', () => {
     await press('Good Trip');
     await press('Send');
     expect(currentRoute()).toBe('/Review');
-    expect(screen.getByRole('button', { name: 'Good Trip', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Good Trip', checked: true })).toBeOnTheScreen();
     reviewReply = () => envelope(null);
     await press('Send');
     expect(sent()).toEqual([

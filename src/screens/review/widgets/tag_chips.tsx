@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
+import { choiceProps } from '../../../widgets/choice_props';
 import { CustomText } from '../../../widgets/custom_text';
 
 /** The offered quick tags, wrapped and centred; a chosen one is drawn filled. */
@@ -12,9 +13,8 @@ export function TagChips({ offered, chosen, onTag }: { offered: readonly string[
           <Pressable
             key={tag}
             onPress={() => onTag(tag)}
-            accessibilityRole="button"
+            {...choiceProps('checkbox', selected)}
             accessibilityLabel={tag}
-            accessibilityState={{ selected }}
             style={[styles.chip, selected ? styles.selected : styles.plain]}
           >
             <CustomText text={tag} fontSize={12} color={selected ? '#FFFFFF' : ColorsCustom.black} />

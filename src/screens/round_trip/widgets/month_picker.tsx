@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { CalendarStep } from '../../../widgets/calendar_step';
+import { choiceProps } from '../../../widgets/choice_props';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface MonthPickerProps {
@@ -56,10 +57,8 @@ export function MonthPicker({ initialMonth, firstMonth, lastMonth, onDone }: Mon
             <Pressable
               key={month}
               onPress={() => setSelected(index)}
-              disabled={!enabled}
-              accessibilityRole="radio"
+              {...choiceProps('radio', isSelected, !enabled)}
               accessibilityLabel={`${name} ${year}`}
-              accessibilityState={{ checked: isSelected, disabled: !enabled }}
               style={[styles.month, isSelected && styles.selected]}
             >
               <CustomText

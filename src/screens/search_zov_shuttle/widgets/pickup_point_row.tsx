@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import type { JsonMap } from '../../../redux/modules/json';
 import { CustomText } from '../../../widgets/custom_text';
+import { choiceProps } from '../../../widgets/choice_props';
 
 export interface PickupPointRowProps {
   point: JsonMap;
@@ -15,9 +16,8 @@ export function PickupPointRow({ point, selected, onPress }: PickupPointRowProps
   return (
     <Pressable
       onPress={() => onPress(point)}
-      accessibilityRole="radio"
+      {...choiceProps('radio', selected)}
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
       style={styles.row}
     >
       <CustomText text={name} fontSize={14} color={ColorsCustom.black} style={styles.name} />

@@ -92,7 +92,7 @@ const handOff = async () =>
 
 const passOneSecond = () => act(() => jest.advanceTimersByTime(1000));
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 // The calendar's header is one adjustable element for screen readers; its parts are hidden from them.
 const hidden = { includeHiddenElements: true };
 const arrow = (side: 'left' | 'right') => screen.getByTestId(`service-calendar.header.${side}Arrow`, hidden);
@@ -103,8 +103,8 @@ describe('ShuttleDetails', () => {
     renderDetails();
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
 
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
-    expect(chip('3 Month')).not.toBeSelected();
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
+    expect(chip('3 Month')).not.toBeChecked();
     expect(packageQueries.map((q) => [q.get('subs_group'), q.get('pickup_point_id')])).toEqual([['sg-rt-001', 'pp-101']]);
     expect(screen.getByText('Rp1,000,000')).toBeTruthy();
     expect(screen.getByText('01 Jan 2027 - 31 Jan 2027')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('ShuttleDetails', () => {
     expect(screen.getAllByText('1h 15m')).toHaveLength(2);
 
     fireEvent.press(chip('3 Month'));
-    expect(chip('3 Month')).toBeSelected();
+    expect(chip('3 Month')).toBeChecked();
     expect(screen.getByText('Rp2,850,000')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Book' }));
 
@@ -154,7 +154,7 @@ describe('ShuttleDetails', () => {
       release = resolve;
     });
     renderDetails();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
     await passOneSecond();
 
     replaceSetItem((store) => async (key, value) => {
@@ -177,7 +177,7 @@ describe('ShuttleDetails', () => {
 
   it('stays on the screen and says so when the choice cannot be stored', async () => {
     renderDetails();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
     await passOneSecond();
     replaceSetItem(() => () => Promise.reject(new Error('disk full')));
     fireEvent.press(chip('3 Month'));
@@ -214,7 +214,7 @@ describe('ShuttleDetails', () => {
   ])('offers a package with %s, but Book refuses it and nothing of it is handed on', async (_name, odd, oddChip, total) => {
     packagesReply = () => ok([odd, PACKAGES[1]]);
     renderDetails();
-    await waitFor(() => expect(chip(oddChip)).toBeSelected());
+    await waitFor(() => expect(chip(oddChip)).toBeChecked());
     await passOneSecond();
     expect(screen.getByText(total)).toBeTruthy();
     expect(screen.queryByText(/ - .* 20\d\d$/)).toBeNull();
@@ -228,7 +228,7 @@ describe('ShuttleDetails', () => {
     fireEvent.press(chip('3 Month'));
     await waitFor(async () => expect(await handOff()).toMatchObject({ ORDER_AMOUNT: '2850000', SELECT_SUBS_ID: 'pkg-pp-101-3m' }));
     fireEvent.press(chip(oddChip));
-    expect(chip(oddChip)).toBeSelected();
+    expect(chip(oddChip)).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Book' }));
     expect(await screen.findByText('This package cannot be booked. Please choose another package.')).toBeTruthy();
     expect(currentRoute()).toBe('/ShuttleDetails');
@@ -240,7 +240,7 @@ describe('ShuttleDetails', () => {
     // From the 22nd the schedule offers January's groups: the period is January's, not December's.
     jest.setSystemTime(new Date(2026, 11, 22, 9, 30));
     renderDetails();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
     expect(screen.getByText('01 Jan 2027 - 31 Jan 2027')).toBeTruthy();
     await waitFor(async () =>
       expect(await handOff()).toMatchObject({ START_DATE: String(new Date(2027, 0, 1).getTime()), END_DATE: String(new Date(2027, 0, 31).getTime()) }),
@@ -267,7 +267,7 @@ describe('ShuttleDetails', () => {
     expect(arrow('left')).toBeEnabled();
     expect(screen.getByLabelText('Fri, 05 Feb 2027')).toBeSelected();
     expect(screen.getByLabelText('Sat, 06 Feb 2027')).toBeDisabled();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
   });
 
   it.each([
@@ -279,7 +279,7 @@ describe('ShuttleDetails', () => {
     await passOneSecond();
     expect(screen.queryByTestId('busy-layer')).toBeNull();
     expect(screen.getByText('This schedule has no service days.')).toBeTruthy();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
   });
 
   it.each([
@@ -314,7 +314,7 @@ describe('ShuttleDetails', () => {
 
   it('cancels the included-days timer when the screen closes before it fires', async () => {
     const { unmount } = renderDetails();
-    await waitFor(() => expect(chip('1 Month')).toBeSelected());
+    await waitFor(() => expect(chip('1 Month')).toBeChecked());
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { packageMonths } from '../../../helpers/subscription_period';
 import type { SubscriptionPackageRecord } from '../../../providers/records';
+import { choiceProps } from '../../../widgets/choice_props';
 import { CustomText } from '../../../widgets/custom_text';
 
 /** "1 Month" for 30 days and so on; a package of any other length has no label but can be chosen. */
@@ -27,7 +28,7 @@ export function PackageStrip({ packages, selectedId, notice, onSelect }: Package
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} accessibilityRole="radiogroup">
       {packages.map((item, index) => {
         const selected = item.id === selectedId;
         const label = packageLabel(item.duration);
@@ -35,9 +36,8 @@ export function PackageStrip({ packages, selectedId, notice, onSelect }: Package
           <Pressable
             key={`${item.id}-${index}`}
             onPress={() => onSelect(item)}
-            accessibilityRole="button"
+            {...choiceProps('radio', selected)}
             accessibilityLabel={label || String(item.id)}
-            aria-selected={selected}
             style={[styles.chip, index > 0 && styles.apart, { backgroundColor: selected ? ColorsCustom.primary : '#F8F8F8' }]}
           >
             <CustomText text={label} fontSize={14} fontWeight="500" color={ColorsCustom.black} />
