@@ -9,6 +9,7 @@ import { Utils } from '../../../helpers/utils';
 import { SetNotifications, SetPendingTrip, SetSelectedRoute, SetUserDetail } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { currentRoute, renderScreen } from '../../../../test/render';
+import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../../../test/user_traces';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1' }));
 
@@ -50,7 +51,6 @@ async function openProfile(user: Record<string, unknown> = RINA, language: 'id' 
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 describe('the account page', () => {
   it.each([
@@ -112,18 +112,6 @@ describe('the account page', () => {
 });
 
 describe('sign-out and deletion', () => {
-  async function seedUserTraces() {
-    await AsyncStorage.multiSet([
-      ['zovPermitTime', '1700000000000'],
-      ['new_notifications', 'true'],
-      ['ORDER_ID', 'order-1'],
-      ['ID_VOUCHER', 'vc-1'],
-      ['PAYMENT_METHOD', '{"paymentMethod":"OV"}'],
-      ['language', 'id'],
-      ['introduction', 'true'],
-    ]);
-  }
-
   async function openSignedIn() {
     const { store } = await openProfile();
     store.dispatch(SetSelectedRoute({ route_id: 'rt-1' }));
@@ -137,7 +125,7 @@ describe('sign-out and deletion', () => {
     expect(store.getState()).toEqual(createStore().getState());
     expect(await TokenStore.read()).toBeUndefined();
     // Only what belongs to the device stays.
-    expect(await stored()).toEqual({ language: 'id', introduction: 'true' });
+    expect(await storedPreferences()).toEqual(DEVICE_PREFERENCES);
   }
 
   it('asks first, and "Tidak" keeps the user signed in', async () => {
@@ -183,6 +171,6 @@ describe('sign-out and deletion', () => {
     expect(stack()).toEqual(['/Profile']);
     expect(store.getState().userState.userDetail).toEqual(RINA);
     expect(await TokenStore.read()).toBe('stored-token');
-    expect(await stored()).toMatchObject({ zovPermitTime: '1700000000000', ORDER_ID: 'order-1' });
+    expect(await storedPreferences()).toMatchObject({ zovPermitTime: '1700000000000', ORDER_ID: 'order-1' });
   });
 });
