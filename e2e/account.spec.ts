@@ -121,6 +121,44 @@ test.describe('sign-out and deletion', () => {
     expect((await standIn.data()).users.map((u) => u.user_id)).toEqual(['usr-001']);
   });
 
+  test('two clicks on "Yes" in one go send one deletion', async ({ page, standIn }) => {
+    await openAccount(page, standIn, 'usr-002');
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await confirmation(page).evaluate((yes: HTMLElement) => {
+      yes.click();
+      yes.click();
+    });
+    await expect(page.getByLabel('Landing screen')).toBeVisible();
+    expect(await standIn.requests({ method: 'DELETE', path: '/api/users' })).toHaveLength(1);
+  });
+
+  // The browser sends a request again by itself when a kept-alive connection closes without
+  // its reply: the retry of a deletion that the backend did is refused, the sign-in being gone.
+  test('a deletion whose reply is lost: the account being gone, the sign-in ends', async ({ page, standIn }) => {
+    await openAccount(page, standIn, 'usr-002', { zovPermitTime: '1700000000000', ORDER_ID: 'order-1' });
+    await standIn.fault({ method: 'DELETE', path: '/api/users', mode: 'act-drop', times: 1 });
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await confirmation(page).click();
+    await expect(page.getByLabel('Landing screen')).toBeVisible();
+    for (const key of ['jwtToken', 'zovPermitTime', 'ORDER_ID']) expect(await readPreference(page, key)).toBeNull();
+    expect((await standIn.data()).users.map((u) => u.user_id)).toEqual(['usr-001']);
+  });
+
+  test('a refusal whose replies are lost: the user is read again, the account being kept, stays and is told', async ({ page, standIn }) => {
+    await openAccount(page, standIn, 'usr-001');
+    // Every try, the browser's own among them.
+    await standIn.fault({ method: 'DELETE', path: '/api/users', mode: 'act-drop' });
+    const before = (await standIn.requests()).length;
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await confirmation(page).click();
+    await expect(page.getByText('Cannot connect. Please check your internet connection.')).toBeVisible();
+    const after = (await standIn.requests()).slice(before).map((r) => `${r.method} ${r.path}`);
+    expect(after.slice(after.indexOf('DELETE /api/users'))).toContain('GET /api/users');
+    await expect(page.getByLabel('Profile screen')).toBeVisible();
+    await expect(page.getByText('Rina Wulandari')).toBeVisible();
+    expect(await readPreference(page, 'jwtToken')).not.toBeNull();
+  });
+
   test('says why the backend keeps an account, and signs nobody out', async ({ page, standIn }) => {
     await openAccount(page, standIn, 'usr-001');
     await page.getByRole('button', { name: 'Delete Account' }).click();

@@ -54,6 +54,38 @@ test.describe('the notification centre', () => {
     await expect(tabBar).toHaveCSS('height', '90px');
   });
 
+  test('"Mark as Read" and "Delete" send one update for two taps while the first is out', async ({ page, standIn }) => {
+    await openCentre(page, standIn);
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    for (const [action, title, count] of [['Mark as Read', 'Waiting For Payment', 1], ['Delete', 'Order Canceled', 2]] as const) {
+      await standIn.fault({ ...UPDATE, mode: 'act-reply', status: 200, body: '{"code":"00","message":"SUCCESS","data":null}', delayMs: 600, times: 1 });
+      await page.getByRole('checkbox', { name: title }).click();
+      const button = page.getByRole('button', { name: action, exact: true });
+      await button.click();
+      await page.waitForTimeout(120);
+      await button.click();
+      await page.waitForTimeout(900);
+      expect((await standIn.requests(UPDATE)).length).toBe(count);
+    }
+    await expect(row(page, 'Order Canceled')).toHaveCount(0);
+  });
+
+  test('a backend that numbers its notifications gets the number back', async ({ page, standIn }) => {
+    const notes = ((await standIn.data()).notifications as Record<string, unknown>[]).map((note, i) => ({ ...note, notification_id: 101 + i }));
+    await standIn.scenario({ notifications: notes });
+    await openCentre(page, standIn);
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Waiting For Payment' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(row(page, 'Waiting For Payment')).toHaveCount(0);
+    expect((await standIn.requests(UPDATE))[0].body).toEqual([{ notification_id: 102, is_read: true, is_active: false }]);
+
+    await row(page, 'Driver On The Way').click();
+    await expect(page.getByLabel('DetailTrip screen')).toBeVisible();
+    expect((await standIn.requests(UPDATE))[1].body).toEqual([{ notification_id: 101, is_read: true, is_active: true }]);
+    expect((await standIn.data()).notifications).toContainEqual(expect.objectContaining({ notification_id: 101, is_read: 'true' }));
+  });
+
   test('"Show More" after a full first page brings the rest, without the deleted one, and goes', async ({ page, standIn }) => {
     await openCentre(page, standIn);
     await expect(rows(page)).toHaveCount(10);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: typecheck, lint, Jest, the web export and the browser journeys.
+# Every check and test: typecheck, lint, Jest, the web export, the browser journeys and a sign-in
+# through `npm run demo`.
 # Prints "jest: N passed, N failed" and "e2e: N passed, N failed"; exits non-zero when any step fails.
 set -u
 cd "$(dirname "$0")/.."
@@ -35,6 +36,7 @@ step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" env EXPO_PUBLIC_APP_VARIANT=test EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
 step "shared chunk" npx tsx scripts/defer_common_chunk.ts dist
 step e2e npx playwright test
+step "demo sign-in" npx tsx scripts/demo_sign_in.ts
 
 node scripts/report_counts.js
 

@@ -4,19 +4,20 @@ import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './helpers/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
+import { forgetSignIn } from './helpers/sign_out';
 import { TokenStore } from './helpers/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';
 
 export type FirstScreen = 'Introduction' | '/Home' | '/Landing';
 
-/** Signed in when a token is stored and not expired; an expired one is removed on the way. */
+/** Signed in when a token is stored and not expired; an expired one goes with the user's preferences. */
 async function readSignedIn(): Promise<boolean | undefined> {
   const token = await TokenStore.read();
   if (!token) return false;
   const status = tokenStatus(token);
   if (status === 'expired') {
-    TokenStore.remove().catch(() => undefined);
+    void forgetSignIn();
     return false;
   }
   // A token that does not decode is left in place and changes nothing.

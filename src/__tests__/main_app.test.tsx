@@ -6,6 +6,7 @@ import { navigationRef } from '../helpers/navigation';
 import { TokenStore } from '../helpers/token_store';
 import { MainApp } from '../main';
 import { createStore } from '../redux/store';
+import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../test/user_traces';
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenExpiringIn = (seconds: number) =>
@@ -35,12 +36,13 @@ describe('the root', () => {
     expect(await screen.findByLabelText(label)).toBeTruthy();
   });
 
-  it('removes an expired token', async () => {
-    await AsyncStorage.setItem('introduction', 'true');
+  it("removes an expired token with the last user's preferences, and keeps the device's", async () => {
+    await seedUserTraces();
     await TokenStore.write(tokenExpiringIn(-10));
     render(<MainApp store={createStore()} />);
     await screen.findByLabelText('Landing screen');
-    await waitFor(async () => expect(await TokenStore.read()).toBeUndefined());
+    await waitFor(async () => expect(await storedPreferences()).toEqual(DEVICE_PREFERENCES));
+    expect(await TokenStore.read()).toBeUndefined();
   });
 
   // The iOS keychain outlives an uninstall; the preferences do not.

@@ -20,15 +20,24 @@ export const USER_PREFERENCE_KEYS: readonly string[] = [
 ];
 
 /**
- * Ends the sign-in on this device: the token, the user's preferences and every store module go,
- * then the landing screen is the only screen left. The removals are awaited so that the next
- * sign-in starts clean; one that fails is logged and does not hold the others back.
+ * Removes the sign-in token and the user's preferences: what every end of a sign-in leaves
+ * behind, whether the user signed out or the sign-in was found expired or dead, so that the
+ * next user starts clean. One removal that fails is logged and does not hold the others back.
  */
-export async function signOut(dispatch: AppDispatch): Promise<void> {
+export async function forgetSignIn(): Promise<void> {
   const removals = await Promise.allSettled([TokenStore.remove(), ...USER_PREFERENCE_KEYS.map((key) => Preferences.remove(key))]);
   for (const removal of removals) {
     if (removal.status === 'rejected') logger.error('SignOut', `not removed: ${String(removal.reason)}`);
   }
+}
+
+/**
+ * Ends the sign-in on this device: the token, the user's preferences and every store module go,
+ * then the landing screen is the only screen left. The removals are awaited so that the next
+ * sign-in starts clean.
+ */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  await forgetSignIn();
   dispatch(SetLogout());
   Navigation.pushAndRemoveAll('/Landing', undefined);
 }

@@ -2,14 +2,14 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { queryDateTime } from './query';
 
 // The lines of the request log, with every credential masked: the Basic value, the sign-in
-// token, the service secret, passwords and one-time codes, the gateway's merchant code and
-// signature, and the map token in an address. Masking looks at every depth of a body and
+// token, the service secret, passwords and one-time codes, the device's push token, the
+// gateway's merchant code and signature, and the map token in an address. Masking looks at every depth of a body and
 // inside bodies that are JSON text.
 
 export const MASK = '*****';
 
 const MASKED_HEADERS = new Set(['authorization', 'token', 'service_secret_key']);
-const MASKED_KEYS = new Set(['password', 'otp', 'token', 'merchantcode', 'signature']);
+const MASKED_KEYS = new Set(['password', 'otp', 'token', 'firebase_token', 'merchantcode', 'signature']);
 const ACCESS_TOKEN = /([?&]access_token=)[^&#\s"']*/gi;
 
 export function maskUrl(url: string): string {

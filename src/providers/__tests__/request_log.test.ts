@@ -13,6 +13,7 @@ const storedToken = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjoidXNyLTAwMSJ9.stored-to
 const freshToken = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjoidXNyLTAwMSIsIm4iOjJ9.fresh-token-signature';
 const otp = 'otp-4827';
 const password = 'p@ss-W0rd!';
+const pushToken = 'fcm-device-address:APA91bH-push';
 
 const server = setupServer(
   http.post('*/users/confirm_login', () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: { token: freshToken } })),
@@ -40,6 +41,7 @@ describe('masking', () => {
     ['keys in a list', [{ otp: '1234' }, { token: 't' }], [{ otp: MASK }, { token: MASK }]],
     ['the gateway keys in either spelling', { merchantCode: 'D1', merchantcode: 'D1', signature: 's', amount: 5 }, { merchantCode: MASK, merchantcode: MASK, signature: MASK, amount: 5 }],
     ['keys whatever their case', { Password: 'x', OTP: '1' }, { Password: MASK, OTP: MASK }],
+    ["the device's push address", { user_id: 'usr-001', firebase_token: 'fcm-1', language: 'INDONESIA' }, { user_id: 'usr-001', firebase_token: MASK, language: 'INDONESIA' }],
     ['a body that is JSON text', '{"merchantCode":"D1","items":[{"token":"t"}]}', `{"merchantCode":"${MASK}","items":[{"token":"${MASK}"}]}`],
     ['an address inside a value', { url: 'https://m/x?a=1&access_token=pk.abc&b=2' }, { url: `https://m/x?a=1&access_token=${MASK}&b=2` }],
     ['text that only looks like JSON', '{not json', '{not json'],
@@ -65,12 +67,14 @@ describe('the request log', () => {
     'map token': Settings.mapToken,
     'one-time code': otp,
     password,
+    'push token': pushToken,
   });
 
   it('never contains a secret, whatever the call', async () => {
     await Providers.signInWithLDAP(password, '081234567890', 'rina.wulandari');
     await Providers.confirmLogin(otp);
     await Providers.getUserDetail();
+    await Providers.subscribeNotification(pushToken, 'INDONESIA');
     await Providers.paymentBooking('inv-1', 'OV', undefined);
     await Providers.getDetailNavigation2({ latitude: -6.2, longitude: 106.8 }, { latitude: -6.3, longitude: 106.9 });
     // The gateway's three requests, whose bodies are JSON text with the merchant code and a signature.

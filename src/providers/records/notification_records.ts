@@ -16,7 +16,8 @@ export type NotificationType =
 
 /** A notification in both languages. Read `is_read` and `is_active` with `flagIs`. */
 export type NotificationRecord = {
-  notification_id: string;
+  /** Text or a number, as the backend gives it; sent back in the same form. */
+  notification_id: string | number;
   /** One of `NotificationType`, compared in lower case. */
   type?: string | null;
   title_id?: string | null;
@@ -33,7 +34,7 @@ export type NotificationRecord = {
 };
 
 export const readNotificationRecord: Reader<NotificationRecord> = Field.record<NotificationRecord>({
-  notification_id: Field.text,
+  notification_id: Field.id,
   type: opt(Field.text),
   title_id: opt(Field.text),
   title_en: opt(Field.text),
@@ -47,7 +48,7 @@ export const readNotificationRecord: Reader<NotificationRecord> = Field.record<N
 
 /** One element of the body that marks notifications read or deletes them. */
 export type NotificationUpdate = {
-  notification_id: string;
+  notification_id: string | number;
   is_read: true;
   /** False when the notifications are being deleted. */
   is_active: boolean;

@@ -8,6 +8,7 @@ import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { permitCheckAndRequest } from '../../helpers/permit_check';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { forgetSignIn } from '../../helpers/sign_out';
 import { TokenStore } from '../../helpers/token_store';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
@@ -114,7 +115,7 @@ function createHub({ store, alive, ask, setHasNewNotification, setPlacemarks }: 
     }
     logger.error('Home', `user: ${result.failure.kind} ${result.failure.detail ?? ''}`);
     // The hub stays open; the next start-up shows the landing screen.
-    if (signInIsDead(result)) await TokenStore.remove();
+    if (signInIsDead(result)) await forgetSignIn();
   };
 
   const getPermitZov = async () => {

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
+import { useBusyAction } from '../../helpers/use_busy_action';
 import { applyFirstNotificationPage, fetchFirstNotificationPage, fetchNextNotificationPage } from '../../helpers/notification_pages';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';
-import { readNotificationPayload, type BookingRecord, type NotificationPayload } from '../../providers/records';
+import { readNotificationPayload, type BookingRecord, type NotificationPayload, type NotificationUpdate } from '../../providers/records';
 import { SetDisableNavbar, SetIsLoading, SetNotifications, SetSelectedMyTrip } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { JsonMap } from '../../redux/modules/json';
@@ -56,6 +57,8 @@ export function useNotificationsViewModel(): NotificationsViewModel {
   const [selection, setSelection] = useState<readonly string[]>([]);
   const paging = useRef(false);
   const opening = useRef(false);
+  // The selection bar lies outside the loading layer: a second tap must not send the update again.
+  const updating = useBusyAction();
 
   // Selection mode belongs to this screen: however it closes, the hub gets its bottom bar back.
   useEffect(
@@ -77,7 +80,12 @@ export function useNotificationsViewModel(): NotificationsViewModel {
     async (action: NotificationAction, selected: readonly string[]): Promise<boolean> => {
       dispatch(SetIsLoading(true));
       try {
-        const body = selected.map((id) => ({ notification_id: id, is_read: true as const, is_active: action !== 'delete' }));
+        const byId = selectNotificationsById(store.getState());
+        // Each id goes back as the record gave it: a number stays a number.
+        const body = selected.flatMap((id): NotificationUpdate[] => {
+          const record = byId.get(id);
+          return record ? [{ notification_id: record.notification_id as string | number, is_read: true, is_active: action !== 'delete' }] : [];
+        });
         const result = await Providers.updateNotif(body);
         if (!result.ok) {
           logger.error('Notifications', `update: ${result.failure.kind} ${result.failure.code ?? ''}`);
@@ -94,10 +102,14 @@ export function useNotificationsViewModel(): NotificationsViewModel {
         dispatch(SetIsLoading(false));
       }
     },
-    [dispatch, getNotifications, mounted, clearSelection],
+    [store, dispatch, getNotifications, mounted, clearSelection],
   );
 
-  const onUpdate = useCallback((action: NotificationAction) => void update(action, selection), [update, selection]);
+  const { run: runUpdate } = updating;
+  const onUpdate = useCallback(
+    (action: NotificationAction) => void runUpdate(async () => void (await update(action, selection))),
+    [runUpdate, update, selection],
+  );
 
   const toggleMoreMode = useCallback(() => {
     const on = store.getState().generalState.disableNavbar;

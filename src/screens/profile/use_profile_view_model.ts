@@ -6,9 +6,11 @@ import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
 import { signOut } from '../../helpers/sign_out';
+import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
+import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
 import { useTranslations } from '../../localization/app_translations';
-import { failureText } from '../../providers/failures';
+import { failureText, type FailureKind } from '../../providers/failures';
 import { Providers } from '../../providers/providers';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { showWarningToast } from '../../widgets/custom_toast';
@@ -44,6 +46,9 @@ export interface ProfileViewModel {
   closeConfirmation(): void;
 }
 
+/** Failures after which the account may be gone all the same: no reply came, or the sign-in was refused. */
+const MAY_HAVE_DELETED: ReadonlySet<FailureKind> = new Set(['timeout', 'cannot-connect', 'unauthorized']);
+
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -56,7 +61,7 @@ export function useProfileViewModel(): ProfileViewModel {
   const [permitTime, setPermitTime] = useState(0);
   const [appVersion] = useState(() => installedVersionName() ?? '');
   const [confirmation, setConfirmation] = useState<ProfileConfirmation | undefined>(undefined);
-  const [deleting, setDeleting] = useState(false);
+  const deletion = useBusyAction();
 
   // Read each time the page is made: a request sent while it stays shown shows the next time.
   useEffect(() => {
@@ -67,18 +72,23 @@ export function useProfileViewModel(): ProfileViewModel {
 
   const logout = useCallback(() => void signOut(dispatch), [dispatch]);
 
-  const deleteAccount = useCallback(() => {
-    setDeleting(true);
-    void Providers.deleteAccount().then((result) => {
-      if (result.ok) return signOut(dispatch);
-      logger.error('Profile', `account not deleted: ${result.failure.kind} ${result.failure.code ?? ''}`);
-      if (!alive.current) return;
-      setDeleting(false);
-      setConfirmation(undefined);
-      // A refusal keeps the user signed in, and says why.
-      showWarningToast(failureText(result.failure, translations.currentLanguage));
-    });
-  }, [dispatch, alive, translations.currentLanguage]);
+  const { run: runDeletion } = deletion;
+  const deleteAccount = useCallback(
+    () =>
+      void runDeletion(async () => {
+        const result = await Providers.deleteAccount();
+        if (result.ok) return signOut(dispatch);
+        logger.error('Profile', `account not deleted: ${result.failure.kind} ${result.failure.code ?? ''}`);
+        // The backend may have deleted the account and lost its reply, or refuse a retry of a
+        // deletion already done: the user as the backend holds it now tells which.
+        if (MAY_HAVE_DELETED.has(result.failure.kind) && signInIsDead(await reloadUserDetail(dispatch))) return signOut(dispatch);
+        if (!alive.current) return;
+        setConfirmation(undefined);
+        // A refusal keeps the user signed in, and says why.
+        showWarningToast(failureText(result.failure, translations.currentLanguage));
+      }),
+    [runDeletion, dispatch, alive, translations.currentLanguage],
+  );
 
   const photo = userDetail.photo;
   const division = asRecord(userDetail.division);
@@ -90,7 +100,7 @@ export function useProfileViewModel(): ProfileViewModel {
     permitTime,
     appVersion,
     confirmation,
-    deleting,
+    deleting: deletion.busy,
     onPersonalInformationClick: editProfile,
     onMySubscription: () => Navigation.push('ListSubcription', undefined),
     onContactUs: () => Navigation.pushNamed('/ContactUs'),

@@ -8,7 +8,7 @@ import { ColorsCustom } from '../../helpers/colors_custom';
 import { useFormErrors } from '../../helpers/form_errors';
 import { refusedField, type RefusedField } from '../../helpers/refused_field';
 import { logger } from '../../helpers/logger';
-import { TokenStore } from '../../helpers/token_store';
+import { forgetSignIn } from '../../helpers/sign_out';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
@@ -110,7 +110,7 @@ export function useProfileEditViewModel(): ProfileEditViewModel {
       const shift = result.data.shift_type;
       if (alive.current && !shiftChosen.current && typeof shift === 'string') setShiftTypeState(shift);
     } else if (signInIsDead(result)) {
-      await TokenStore.remove().catch((error: unknown) => logger.error('ProfileEdit', `token not removed: ${String(error)}`));
+      await forgetSignIn();
     }
   }, [dispatch, alive]);
 

@@ -8,6 +8,9 @@ import { bodyOf, hasText, okZero, page, published } from './common';
 
 const LANGUAGES = ['INDONESIA', 'ENGLISH'];
 
+// An id is text or a number, as the notification holds it, and must come back in that form.
+const isId = (value: unknown) => hasText(value) || (typeof value === 'number' && Number.isFinite(value));
+
 export function registerNotificationEndpoints(router: Router) {
   router.post('/api/notification/subscribers', (ctx) => {
     const { user_id, firebase_token, language } = bodyOf(ctx);
@@ -32,12 +35,12 @@ export function registerNotificationEndpoints(router: Router) {
 
   router.put('/api/notification/notifications', (ctx) => {
     const updates = ctx.req.body;
-    if (!Array.isArray(updates) || updates.length === 0 || !updates.every((u) => hasText((u as JsonRecord)?.notification_id))) {
+    if (!Array.isArray(updates) || updates.length === 0 || !updates.every((u) => isId((u as JsonRecord)?.notification_id))) {
       return failure('a list of notifications is required', 400, 'BAD_REQUEST');
     }
     const notifications = collection(ctx.db, 'notifications');
     const unknown = updates.find((u) => !notifications.some((n) => n.notification_id === u.notification_id));
-    if (unknown) return failure(`notification ${unknown.notification_id} not found`, 404, 'DATA_NOT_FOUND');
+    if (unknown) return failure(`notification ${JSON.stringify(unknown.notification_id)} not found`, 404, 'DATA_NOT_FOUND');
     for (const update of updates as JsonRecord[]) {
       const note = notifications.find((n) => n.notification_id === update.notification_id)!;
       if (typeof update.is_read === 'boolean') note.is_read = String(update.is_read);

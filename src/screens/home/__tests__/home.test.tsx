@@ -11,6 +11,7 @@ import { SetDisableNavbar, SetMyTrip, SetNotifications, SetSelectedVoucher } fro
 import { createStore, type AppStore } from '../../../redux/store';
 import type { RootStackParamList } from '../../../route_names';
 import { currentRoute, renderScreen } from '../../../../test/render';
+import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../../../test/user_traces';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -168,6 +169,14 @@ describe('start-up loads', () => {
     expect((await TokenStore.read()) !== undefined).toBe(kept);
     expect(store.getState().userState.userDetail).toEqual({});
     // The hub stays open either way.
+    expect(screen.getByLabelText('Home screen')).toBeOnTheScreen();
+  });
+
+  it("forgets the last user's preferences with a dead sign-in, and keeps the device's", async () => {
+    await seedUserTraces();
+    replies.users = () => HttpResponse.json({ code: 'UNAUTHORIZED', message: 'user not found or token expired', data: null }, { status: 401 });
+    await openHub();
+    await waitFor(async () => expect(await storedPreferences()).toEqual(DEVICE_PREFERENCES));
     expect(screen.getByLabelText('Home screen')).toBeOnTheScreen();
   });
 

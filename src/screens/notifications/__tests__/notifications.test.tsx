@@ -245,6 +245,39 @@ describe('selection mode', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
+  it('sends each id as the record gave it, a number as a number', async () => {
+    const store = storeWith([note('101', { notification_id: 101 }), note('n-2')]);
+    await openCentre(store);
+    await press('Select');
+    await tick('Title 101');
+    await tick('Title N-2');
+    await press('Mark as Read');
+    expect(JSON.parse(puts()[0].body!)).toEqual([
+      { notification_id: 101, is_read: true, is_active: true },
+      { notification_id: 'n-2', is_read: true, is_active: true },
+    ]);
+    expect(store.getState().generalState.notifications.map((n) => n.is_read)).toEqual(['true', 'true']);
+
+    await press(/^Title 101/);
+    expect(JSON.parse(puts()[1].body!)).toEqual([{ notification_id: 101, is_read: true, is_active: true }]);
+  });
+
+  it.each(['Mark as Read', 'Delete'])('sends %s once for two taps while the first is out', async (action) => {
+    const store = storeWith(many(2));
+    await openCentre(store);
+    await press('Select');
+    await tick('Title N-1');
+    override = async (method) => {
+      if (method === 'PUT') await delay(300);
+      return undefined;
+    };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: action })));
+    await act(() => delay(120));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: action })));
+    await act(() => delay(400));
+    expect(puts()).toHaveLength(1);
+  });
+
   it('selects all, then none, and keeps the selection when the backend refuses', async () => {
     const store = storeWith(many(3));
     await openCentre(store);

@@ -9,19 +9,30 @@ import { Utils } from '../../../helpers/utils';
 import { SetNotifications, SetPendingTrip, SetSelectedRoute, SetUserDetail } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { currentRoute, renderScreen } from '../../../../test/render';
+import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../../../test/user_traces';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1' }));
 
 const API = Settings.apiRoot;
 const RINA = { name: 'Rina Wulandari', photo: 'rina.jpg', division: { division_id: 'div-02', division_name: 'Finance' }, permitted_zov: false };
 
-let deleteReply: () => Response = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: null });
+const SUCCESS = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: null });
+const GONE = () => HttpResponse.json({ code: 'UNAUTHORIZED', message: 'user not found or token expired', data: null }, { status: 401 });
+
+/** Whether the backend still holds the account: a deletion that it took removes it. */
+let accountHeld = true;
+let deleteReply: () => Response = SUCCESS;
 let deletions: { token: string | null }[] = [];
+let userReads = 0;
 
 const server = setupServer(
   http.delete(`${API}/users`, ({ request }) => {
     deletions.push({ token: request.headers.get('token') });
     return deleteReply();
+  }),
+  http.get(`${API}/users`, () => {
+    userReads += 1;
+    return accountHeld ? HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: RINA }) : GONE();
   }),
   // What the screens opened from the menu ask for.
   http.all('*', () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: [] })),
@@ -31,7 +42,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   deletions = [];
-  deleteReply = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: null });
+  userReads = 0;
+  accountHeld = true;
+  deleteReply = SUCCESS;
   await AsyncStorage.clear();
   await TokenStore.write('stored-token');
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -50,7 +63,6 @@ async function openProfile(user: Record<string, unknown> = RINA, language: 'id' 
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 describe('the account page', () => {
   it.each([
@@ -112,18 +124,6 @@ describe('the account page', () => {
 });
 
 describe('sign-out and deletion', () => {
-  async function seedUserTraces() {
-    await AsyncStorage.multiSet([
-      ['zovPermitTime', '1700000000000'],
-      ['new_notifications', 'true'],
-      ['ORDER_ID', 'order-1'],
-      ['ID_VOUCHER', 'vc-1'],
-      ['PAYMENT_METHOD', '{"paymentMethod":"OV"}'],
-      ['language', 'id'],
-      ['introduction', 'true'],
-    ]);
-  }
-
   async function openSignedIn() {
     const { store } = await openProfile();
     store.dispatch(SetSelectedRoute({ route_id: 'rt-1' }));
@@ -137,7 +137,7 @@ describe('sign-out and deletion', () => {
     expect(store.getState()).toEqual(createStore().getState());
     expect(await TokenStore.read()).toBeUndefined();
     // Only what belongs to the device stays.
-    expect(await stored()).toEqual({ language: 'id', introduction: 'true' });
+    expect(await storedPreferences()).toEqual(DEVICE_PREFERENCES);
   }
 
   it('asks first, and "Tidak" keeps the user signed in', async () => {
@@ -169,6 +169,48 @@ describe('sign-out and deletion', () => {
     await expectNothingLeft(store);
   });
 
+  it('sends one deletion for two clicks on "Ya" in one go', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const yes = screen.getByRole('button', { name: 'Ya' });
+    // Both in one task: the second lands before anything is drawn again.
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(deletions).toHaveLength(1);
+  });
+
+  it.each([
+    // The backend deleted the account and its reply was lost.
+    ['a lost reply', () => ((accountHeld = false), HttpResponse.error())],
+    // A retry of a deletion that the backend had already done.
+    ['a refused retry', GONE],
+  ])('reads the user again after %s and, the account being gone, signs out', async (_case, reply) => {
+    deleteReply = reply;
+    accountHeld = reply === GONE ? false : accountHeld;
+    await seedUserTraces();
+    const store = await openSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    await act(async () => undefined);
+    expect(userReads).toBe(1);
+    await expectNothingLeft(store);
+  });
+
+  it('reads the user again after a lost reply and, the account being held, says so and stays signed in', async () => {
+    deleteReply = () => HttpResponse.error();
+    await seedUserTraces();
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    expect(await screen.findByText('Tidak dapat terhubung. Periksa koneksi internet Anda.')).toBeOnTheScreen();
+    expect(userReads).toBe(1);
+    expect(stack()).toEqual(['/Profile']);
+    expect(store.getState().userState.userDetail).toEqual(RINA);
+    expect(await TokenStore.read()).toBe('stored-token');
+  });
+
   it.each([
     ['a refusal', () => HttpResponse.json({ code: 'BAD_REQUEST', message: 'account still has an active subscription', data: null }, { status: 400 }), 'account still has an active subscription'],
     ['a status above 500', () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: null }, { status: 501 }), 'Terjadi gangguan pada server. Silakan coba lagi nanti.'],
@@ -183,6 +225,6 @@ describe('sign-out and deletion', () => {
     expect(stack()).toEqual(['/Profile']);
     expect(store.getState().userState.userDetail).toEqual(RINA);
     expect(await TokenStore.read()).toBe('stored-token');
-    expect(await stored()).toMatchObject({ zovPermitTime: '1700000000000', ORDER_ID: 'order-1' });
+    expect(await storedPreferences()).toMatchObject({ zovPermitTime: '1700000000000', ORDER_ID: 'order-1' });
   });
 });

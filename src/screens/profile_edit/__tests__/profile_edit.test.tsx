@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../../configs/settings';
@@ -8,6 +8,7 @@ import { TokenStore } from '../../../helpers/token_store';
 import { SetUserDetail } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { renderScreen } from '../../../../test/render';
+import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../../../test/user_traces';
 
 // The platform's photo picker: the test says what the user picks.
 const mockPicker: { result: { canceled: boolean; assets: { uri: string; mimeType: string }[] | null } } = { result: { canceled: true, assets: null } };
@@ -136,9 +137,11 @@ describe('opening the editor', () => {
     expect(JSON.parse(updates()[0] as string)).toMatchObject({ shift_type: 'SHIFT_RED' });
   });
 
-  it('forgets the sign-in when the refresh says the user is gone', async () => {
+  it("forgets the sign-in with the user's preferences when the refresh says the user is gone", async () => {
+    await seedUserTraces();
     userReply = () => HttpResponse.json(envelope(null, 'UNAUTHORIZED', 'user not found or token expired'), { status: 401 });
     await openEditor();
+    await waitFor(async () => expect(await storedPreferences()).toEqual(DEVICE_PREFERENCES));
     expect(await TokenStore.read()).toBeUndefined();
   });
 
