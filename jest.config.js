@@ -7,7 +7,6 @@ const passThrough = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'react-native-calendars',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
