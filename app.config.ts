@@ -2,10 +2,23 @@
 import 'tsx/cjs';
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { appStoreLookup, buildVariant, resolveSettings, type RawSettings } from './src/configs/settings_schema';
+import { PERMISSION_TEXTS } from './src/configs/permission_texts';
+import {
+  appStoreLookup,
+  buildVariant,
+  resolveNativeSettings,
+  resolveSettings,
+  type RawNativeSettings,
+  type RawSettings,
+} from './src/configs/settings_schema';
 
 // A production build with a setting missing stops here, naming it, before anything is bundled.
-const settings = resolveSettings(process.env as RawSettings, buildVariant(process.env.EXPO_PUBLIC_APP_VARIANT));
+const variant = buildVariant(process.env.EXPO_PUBLIC_APP_VARIANT);
+const settings = resolveSettings(process.env as RawSettings, variant);
+const native = resolveNativeSettings(process.env as RawNativeSettings, variant);
+
+const PRIMARY = '#FFC43F';
+const texts = PERMISSION_TEXTS.en;
 
 /**
  * A Firebase platform file (google-services.json, GoogleService-Info.plist) named by a build
@@ -33,17 +46,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  primaryColor: PRIMARY,
+  // The Info.plist's texts are the English ones; a phone set to Indonesian shows these.
+  locales: { en: { ios: PERMISSION_TEXTS.en }, id: { ios: PERMISSION_TEXTS.id } },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'id.tavo.passenger',
+    buildNumber: String(native.buildNumber),
     infoPlist: appStoreLookup(settings.storePageIos),
+    // Only HTTPS and the platform's own crypto: exempt from the export declaration.
+    config: { usesNonExemptEncryption: false },
     ...(iosServices && { googleServicesFile: iosServices }),
   },
   android: {
     package: 'id.tavo.passenger',
+    versionCode: native.buildNumber,
+    // react-native-maps draws with Google Maps on Android even under its own tiles, and stops the
+    // app on a map screen when the manifest has no key.
+    config: { googleMaps: { apiKey: native.androidMapsApiKey } },
     ...(androidServices && { googleServicesFile: androidServices }),
+    // The overlay one is the development menu's; the boot one lets expo-notifications bring back
+    // scheduled local notifications, and the app schedules none.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECEIVE_BOOT_COMPLETED'],
     adaptiveIcon: {
-      backgroundColor: '#FFC43F',
+      backgroundColor: PRIMARY,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -52,7 +78,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', name: 'TAVO', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The sign-in token is kept without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The position is read while the app is open only: no "always" location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: texts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Android draws pushed notifications with this icon in the status bar.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: PRIMARY }],
     'expo-font',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
     // The screens paint the colour under the navigation bar themselves; no translucent scrim over it.
@@ -61,13 +103,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'TAVO uses your photos to set your profile photo.',
-        cameraPermission: 'TAVO uses the camera to take your profile photo.',
+        photosPermission: texts.NSPhotoLibraryUsageDescription,
+        cameraPermission: texts.NSCameraUsageDescription,
         microphonePermission: false,
       },
     ],
     // The system date dialog of Android in the app's primary colour, with white on it.
-    ['@react-native-community/datetimepicker', { android: { datePicker: { colorAccent: { light: '#FFC43F' }, textColorPrimaryInverse: { light: '#FFFFFF' } } } }],
+    ['@react-native-community/datetimepicker', { android: { datePicker: { colorAccent: { light: PRIMARY }, textColorPrimaryInverse: { light: '#FFFFFF' } } } }],
+    // The Firebase native client's pods link as dynamic frameworks (its own README's setting);
+    // they are autolinked whether or not its plugin is in the build.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ...firebaseNative,
   ],
 });

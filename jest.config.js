@@ -7,7 +7,6 @@ const passThrough = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'react-native-calendars',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -24,17 +23,25 @@ const passThrough = [
   'idb',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join("|")}))`],
-  // A cold transform cache makes a suite's first test slow; this is a safety net, not a measure.
-  testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   // The Firebase SDK ships a few of its modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
   },
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-'];
+
+module.exports = {
+  // A cold transform cache makes a suite's first test slow; this is a safety net, not a measure.
+  testTimeout: 20000,
+  projects: [
+    // Every test but the Android ones, with iOS's platform files.
+    { ...shared, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.'] },
+    // The tests of Android's own files (x.android.tsx), which only the Android preset picks.
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.android.test.[jt]s?(x)'], testPathIgnorePatterns: ignored },
+  ],
 };

@@ -58,7 +58,8 @@ test.describe('subscription package details', () => {
 
     // The service days, once the busy layer has gone.
     await expect(details.getByText('May 2027')).toBeVisible();
-    await expect(details.getByLabel('Mon, 03 May 2027')).toHaveAttribute('aria-selected', 'true');
+    // Each day is a cell of the month's grid, where a screen reader reads the selected state.
+    await expect(details.getByRole('gridcell', { name: 'Mon, 03 May 2027' })).toHaveAttribute('aria-selected', 'true');
     await expect(details.getByLabel('Mon, 31 May 2027')).toHaveAttribute('aria-selected', 'true');
     for (const day of ['Sat, 01 May 2027', 'Sun, 02 May 2027', 'Thu, 13 May 2027']) {
       await expect(details.getByLabel(day)).toHaveAttribute('aria-selected', 'false');

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: typecheck, lint, Jest, the web export, the browser journeys and a sign-in
-# through `npm run demo`.
+# Every check and test: typecheck, lint, Jest, the web export, the phone bundles, the version
+# check, the browser journeys and a sign-in through `npm run demo`.
 # Prints "jest: N passed, N failed" and "e2e: N passed, N failed"; exits non-zero when any step fails.
 set -u
 cd "$(dirname "$0")/.."
@@ -35,6 +35,9 @@ step lint npx eslint . --max-warnings 0
 step jest npx jest --ci --json --outputFile=test-results/jest.json
 step "web export" env EXPO_PUBLIC_APP_VARIANT=test EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
 step "shared chunk" npx tsx scripts/defer_common_chunk.ts dist
+# Only Metro's phone bundler sees a break in a phone-only file or a package that has no phone build.
+step "phone export" env EXPO_PUBLIC_APP_VARIANT=test EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-phone --clear
+step "version check" env EXPO_OFFLINE=1 CI=1 npx expo install --check
 step e2e npx playwright test
 step "demo sign-in" npx tsx scripts/demo_sign_in.ts
 

@@ -134,7 +134,7 @@ export function buildVariant(value: string | undefined): BuildVariant {
 }
 
 export class MissingSettingsError extends Error {
-  constructor(readonly missing: SettingName[]) {
+  constructor(readonly missing: (SettingName | NativeSettingName)[]) {
     super(`Missing build settings for a production build: ${missing.join(', ')}`);
     this.name = 'MissingSettingsError';
   }
@@ -150,6 +150,38 @@ export function resolveSettings(raw: RawSettings, variant: BuildVariant, standIn
     out[FIELDS[name]] = raw[name]?.trim() || fallback[name];
   }
   return out;
+}
+
+/**
+ * Settings that only the native projects read: they go into the Android manifest and the iOS
+ * project, never into the JavaScript bundle (no `EXPO_PUBLIC_` prefix).
+ */
+export type NativeSettingName = 'ANDROID_MAPS_API_KEY' | 'APP_BUILD_NUMBER';
+
+export type RawNativeSettings = Partial<Record<NativeSettingName, string | undefined>>;
+
+export interface NativeSettings {
+  /** The Google Maps SDK key that react-native-maps needs on Android, whatever tiles it draws. */
+  androidMapsApiKey: string;
+  /** The store build number: Android's `versionCode` and iOS's `CFBundleVersion`. */
+  buildNumber: number;
+}
+
+export const NATIVE_SETTING_NAMES: NativeSettingName[] = ['ANDROID_MAPS_API_KEY', 'APP_BUILD_NUMBER'];
+
+// Android's ceiling for a versionCode.
+const MAX_BUILD_NUMBER = 2_100_000_000;
+
+/** Production takes both from the environment; other builds get a placeholder key and build 1. */
+export function resolveNativeSettings(raw: RawNativeSettings, variant: BuildVariant): NativeSettings {
+  const missing = NATIVE_SETTING_NAMES.filter((name) => !raw[name]?.trim());
+  if (variant === 'production' && missing.length > 0) throw new MissingSettingsError(missing);
+  const number = raw.APP_BUILD_NUMBER?.trim() || '1';
+  const buildNumber = Number(number);
+  if (!/^\d+$/.test(number) || buildNumber < 1 || buildNumber > MAX_BUILD_NUMBER) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}`);
+  }
+  return { androidMapsApiKey: raw.ANDROID_MAPS_API_KEY?.trim() || 'stand-in-maps-api-key', buildNumber };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { appStoreLookup, MissingSettingsError, resolveSettings, SETTING_NAMES, STAND_IN_SETTINGS } from '../settings_schema';
+import { appStoreLookup, MissingSettingsError, resolveNativeSettings, resolveSettings, SETTING_NAMES, STAND_IN_SETTINGS } from '../settings_schema';
 
 describe('build settings', () => {
   it('fall back to the stand-in outside production', () => {
@@ -25,6 +25,25 @@ describe('build settings', () => {
   it('take every value in production when all are given', () => {
     const raw = Object.fromEntries(SETTING_NAMES.map((name) => [name, `${name}-value`]));
     expect(resolveSettings(raw, 'production').merchantKey).toBe('EXPO_PUBLIC_MERCHANT_KEY-value');
+  });
+});
+
+describe('the native build settings', () => {
+  it('give other builds a placeholder maps key and build 1, and production the given ones', () => {
+    expect(resolveNativeSettings({}, 'development')).toEqual({ androidMapsApiKey: 'stand-in-maps-api-key', buildNumber: 1 });
+    expect(resolveNativeSettings({ ANDROID_MAPS_API_KEY: ' key ', APP_BUILD_NUMBER: '120' }, 'production')).toEqual({
+      androidMapsApiKey: 'key',
+      buildNumber: 120,
+    });
+  });
+
+  it('stop a production build and name each missing one', () => {
+    expect(() => resolveNativeSettings({ APP_BUILD_NUMBER: '3' }, 'production')).toThrow(new MissingSettingsError(['ANDROID_MAPS_API_KEY']));
+    expect(() => resolveNativeSettings({}, 'production')).toThrow('ANDROID_MAPS_API_KEY, APP_BUILD_NUMBER');
+  });
+
+  it.each(['0', '-1', '1.5', '12a', '2100000001'])('refuse the build number %s', (number) => {
+    expect(() => resolveNativeSettings({ APP_BUILD_NUMBER: number }, 'test')).toThrow(/APP_BUILD_NUMBER/);
   });
 });
 

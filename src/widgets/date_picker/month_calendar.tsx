@@ -1,6 +1,5 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { enUS } from 'date-fns/locale/en-US';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -12,23 +11,8 @@ import { CalendarStep } from '../calendar_step';
 import { choiceProps } from '../choice_props';
 import { CustomText } from '../custom_text';
 import type { DatePickerProps, DatePickerRequest } from './date_picker.types';
+import { monthIndex, WEEKDAYS, weeksOf } from './month_weeks';
 import { PickerDialog } from './picker_dialog';
-
-const WEEK = 7;
-// Sunday first, as the en-US calendar that names the days.
-const WEEKDAYS = Array.from({ length: WEEK }, (_, day) => format(new Date(2030, 0, 6 + day), 'EEEEEE', { locale: enUS }));
-
-const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
-
-/** The month's days in weeks, with empty places before the first and after the last. */
-function weeksOf(month: Date): (Date | undefined)[][] {
-  const lead = month.getDay();
-  const days = getDaysInMonth(month);
-  const places = Array.from({ length: Math.ceil((lead + days) / WEEK) * WEEK }, (_, i) =>
-    i < lead || i >= lead + days ? undefined : new Date(month.getFullYear(), month.getMonth(), i - lead + 1),
-  );
-  return Array.from({ length: places.length / WEEK }, (_, w) => places.slice(w * WEEK, (w + 1) * WEEK));
-}
 
 /**
  * A month of days in a dialog, for the browser build, which has no system date dialog. Only
@@ -56,7 +40,8 @@ export function MonthCalendar({ request, onDone }: { request: DatePickerRequest;
       {weeksOf(month).map((week, w) => (
         <View key={w} style={styles.week}>
           {week.map((day, d) => {
-            if (!day) return <View key={d} style={styles.place} />;
+            // The neighbouring months' days are left empty here.
+            if (day.getMonth() !== month.getMonth()) return <View key={d} style={styles.place} />;
             const enabled = day >= first && day <= last;
             const selected = day.getTime() === chosen.getTime();
             return (

@@ -93,10 +93,8 @@ const handOff = async () =>
 const passOneSecond = () => act(() => jest.advanceTimersByTime(1000));
 
 const chip = (name: string) => screen.getByRole('radio', { name });
-// The calendar's header is one adjustable element for screen readers; its parts are hidden from them.
-const hidden = { includeHiddenElements: true };
-const arrow = (side: 'left' | 'right') => screen.getByTestId(`service-calendar.header.${side}Arrow`, hidden);
-const monthTitle = (text: string) => screen.getByText(text, hidden);
+const arrow = (side: 'left' | 'right') => screen.getByRole('button', { name: side === 'left' ? 'Previous month' : 'Next month' });
+const monthTitle = (text: string) => screen.getByText(text);
 
 describe('ShuttleDetails', () => {
   it('shows the service days and both legs, chooses the first package and hands the last choice on to the checkout', async () => {
@@ -262,7 +260,7 @@ describe('ShuttleDetails', () => {
     expect(screen.getByLabelText('Mon, 25 Jan 2027')).toBeSelected();
 
     fireEvent.press(right);
-    expect(await screen.findByText('February 2027', hidden)).toBeTruthy();
+    expect(await screen.findByText('February 2027')).toBeTruthy();
     expect(arrow('right')).toBeDisabled();
     expect(arrow('left')).toBeEnabled();
     expect(screen.getByLabelText('Fri, 05 Feb 2027')).toBeSelected();
