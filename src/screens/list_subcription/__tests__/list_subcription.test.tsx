@@ -259,7 +259,14 @@ describe('cancelling a subscription', () => {
     expect(currentRoute()).toBe('ListSubcription');
   });
 
-  it('tells the user once the backend has cancelled it and leaves the home hub as the only screen', async () => {
+  it.each([
+    ['an envelope', () => HttpResponse.json(envelope(null))],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a bare "OK"', () => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } })],
+    ['{}', () => HttpResponse.json({})],
+    ['a refusal envelope', () => HttpResponse.json(envelope(null, 'BAD_REQUEST'))],
+  ])('tells the user once the backend has cancelled it (HTTP 200 with %s) and leaves the home hub as the only screen', async (_case, reply) => {
+    deleteReply = reply;
     await cancel('Yes, I am sure');
     expect(await screen.findByText('Subscription successfully canceled')).toBeOnTheScreen();
     expect(sent.filter((request) => request.method === 'DELETE').map((request) => request.query)).toEqual(['?id=a']);
