@@ -32,7 +32,7 @@ function FinishedBody({ finishWallet, notChecked, onCheckAgain }: PaymentViewMod
   const translations = useTranslations();
   return (
     <View style={styles.finished}>
-      <View style={styles.picture} testID="congratulation-picture">
+      <View style={styles.picture}>
         <Congratulation width={200} height={160} />
       </View>
       <CustomText text={translations.text('congratulations')} fontSize={20} fontWeight="700" color={ColorsCustom.black} textAlign="center" style={styles.headline} />
