@@ -3,7 +3,7 @@ import { userIdClaimOf } from '../helpers/jwt';
 import { logger } from '../helpers/logger';
 import { TokenStore } from '../helpers/token_store';
 import { Client, StatusRules, type ApiRequest } from './api_client';
-import type { SuccessRule } from './envelope';
+import { readEnvelope, type SuccessRule } from './envelope';
 import type { ApiFailure } from './failures';
 import { encodePathSegment, encodeQueryComponent } from './query';
 import {
@@ -386,15 +386,19 @@ export const Providers = {
     );
   },
 
-  /** Cancels an unpaid subscription; only an HTTP 200 means it is gone. */
+  /**
+   * Cancels an unpaid subscription. The HTTP status alone decides: 200 means it is gone, whatever
+   * the body holds (the backend may answer with nothing, a bare text or `{}`).
+   */
   async deleteSubscription(subscriptionId: string): Promise<ApiResult<unknown>> {
     const result = await call(
       { method: 'DELETE', url: '/zov/user/subscription', headers: 'user', query: { id: subscriptionId }, statusRule: StatusRules.strict },
-      reading('none', anyData),
+      reading('none', anyData, 'body'),
     );
     if (!result.ok || result.reply.status === 200) return result;
     const { status } = result.reply;
-    return { ok: false, reply: result.reply, envelope: result.envelope, failure: { kind: 'rejected', status, code: result.envelope?.code, message: result.envelope?.message } };
+    const envelope = readEnvelope(result.reply.body);
+    return { ok: false, reply: result.reply, envelope, failure: { kind: 'rejected', status, code: envelope?.code, message: envelope?.message } };
   },
 
   /** The packages of a trip group (its `subscription_id`) for a point; a null list reads as empty. */

@@ -10,12 +10,14 @@ import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';
+import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
 import type { PaymentMethodRecord } from '../../providers/records';
 import { showDialog, type DialogAction, type DialogHandle } from '../../widgets/custom_dialog';
 import { showToast, showWarningToast } from '../../widgets/custom_toast';
+import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { withWaitDialog } from '../../widgets/wait_dialog';
 import type { CardListValues } from './subscription_card_values';
 
@@ -45,6 +47,14 @@ export function useCardListActions(): (card: CardListValues) => void {
   const language = useTranslations().currentLanguage === 'id' ? 'id' : 'en';
   const { run } = useBusyAction();
 
+  /** A payment step that did not go through: the user is told why and the card stays as it was. */
+  const tellNotPaid = useCallback(
+    (failure: ApiFailure) => {
+      if (mounted.current) showCheckoutFailure(language, failureText(failure, language));
+    },
+    [language, mounted],
+  );
+
   /** The backend takes the order as paid: the used voucher is blanked and the success screen replaces the list. */
   const recordPaid = useCallback(
     async (orderId: string, wait: boolean) => {
@@ -52,12 +62,13 @@ export function useCardListActions(): (card: CardListValues) => void {
       const result = wait ? await withWaitDialog(send) : await send();
       if (!result.ok) {
         logger.error('ListSubcription', `payment not recorded: ${result.failure.kind} ${result.failure.code ?? ''}`);
+        tellNotPaid(result.failure);
         return;
       }
       await CheckoutHandOff.blankUsedVoucher().catch((error: unknown) => logger.error('ListSubcription', `voucher not blanked: ${String(error)}`));
       if (mounted.current) navigation.dispatch(StackActions.replace('SuccessPayment', SUCCESS_PAYMENT));
     },
-    [mounted, navigation],
+    [mounted, navigation, tellNotPaid],
   );
 
   const payWith = useCallback(
@@ -86,8 +97,9 @@ export function useCardListActions(): (card: CardListValues) => void {
       }
       logger.debug('ListSubcription', 'gagal');
       if (result.failure.message === BILL_ALREADY_PAID) await recordPaid(orderId, true);
+      else tellNotPaid(result.failure);
     },
-    [mounted, recordPaid],
+    [mounted, recordPaid, tellNotPaid],
   );
 
   /** The method picker for the order's amount, then the gateway; leaving the picker sends nothing. */

@@ -6,6 +6,7 @@ import { BackButton } from '../../widgets/back_button';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomText } from '../../widgets/custom_text';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { RetryNotice } from '../../widgets/retry_notice';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import type { PaymentViewModel } from './use_payment_view_model';
@@ -27,14 +28,17 @@ function UnfinishedBody(model: PaymentViewModel) {
   );
 }
 
-function FinishedBody({ finishWallet }: PaymentViewModel) {
+function FinishedBody({ finishWallet, notChecked, onCheckAgain }: PaymentViewModel) {
   const translations = useTranslations();
   return (
     <View style={styles.finished}>
-      <Congratulation width={200} height={160} />
+      <View style={styles.picture}>
+        <Congratulation width={200} height={160} />
+      </View>
       <CustomText text={translations.text('congratulations')} fontSize={20} fontWeight="700" color={ColorsCustom.black} textAlign="center" style={styles.headline} />
       <CustomText text={translations.text('success_payment')} fontSize={14} color={ColorsCustom.generalText} textAlign="center" />
       {finishWallet ? <CardFinishWallet wallet={finishWallet} /> : null}
+      {notChecked ? <RetryNotice {...notChecked} onRetry={onCheckAgain} /> : null}
     </View>
   );
 }
@@ -71,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorsCustom.primaryOrangeVeryLow,
   },
   finished: { alignItems: 'stretch', paddingTop: 32 },
+  picture: { alignSelf: 'center' },
   headline: { marginTop: 24, marginBottom: 8 },
   bar: { backgroundColor: '#FFFFFF', paddingVertical: 12, paddingHorizontal: 4 },
 });

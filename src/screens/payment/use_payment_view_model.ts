@@ -10,7 +10,10 @@ import { useMounted } from '../../helpers/use_mounted';
 import { useNextFocus } from '../../helpers/use_next_focus';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';
+import type { LanguageCode } from '../../localization/application';
+import { failureText, type ApiFailure } from '../../providers/failures';
 import { Providers } from '../../providers/providers';
+import type { ApiResult } from '../../providers/reply';
 import type { InvoicePaymentRecord } from '../../providers/records';
 import { isJsonObject } from '../../providers/records/read';
 import { SetSelectedMyTrip, SetSelectedVoucher } from '../../redux/actions';
@@ -40,6 +43,9 @@ export interface PaymentViewModel {
   isLoading: boolean;
   /** Set while the status of a payment a link announced is read: nothing is congratulated before. */
   checking: boolean;
+  /** Set when that status could not be read: the finished body stays and offers to read it again. */
+  notChecked: { title: string; reason: string } | undefined;
+  onCheckAgain(): void;
   expiresAtText: string;
   countdown: string;
   /** "Rp150,000", or "Rp-" when no amount is known. */
@@ -58,6 +64,11 @@ export interface PaymentViewModel {
 const MY_TRIPS = { index: 1, myTripsTab: 1 } as const;
 const TICK_MS = 1000;
 const PAID = 'SUCCESS';
+
+const NOT_CHECKED: Record<LanguageCode, string> = {
+  id: 'Status pembayaran belum dapat diperiksa.',
+  en: 'The status of the payment could not be checked.',
+};
 
 /** A stored picture under the API root. */
 const filesAddress = (logo: string | undefined) => (logo ? `${Settings.apiRoot}/files/${encodeURIComponent(logo)}` : undefined);
@@ -143,20 +154,41 @@ export function usePaymentViewModel({ status, fromLink, payload }: PaymentParams
       .catch((error: unknown) => logger.error('Payment', `notification booking: ${String(error)}`));
   }, [dispatch, payload]);
 
-  // A link only says that the gateway's page has closed: the invoice's own record decides.
+  // A link only says that the gateway's page has closed: the invoice's own record decides, and
+  // only a record that was read turns the screen to unpaid. Without one the invoice may well be
+  // paid, and paying it again would charge twice.
+  const [checkFailure, setCheckFailure] = useState<ApiFailure | undefined>(undefined);
+  const readLinkPayment = useCallback(() => Providers.getPaymentByInvoiceId(invoiceIdOf(currentBooking())), [currentBooking]);
+  const settleCheck = useCallback(
+    (result: ApiResult<InvoicePaymentRecord[]>) => {
+      if (!mounted.current) return;
+      if (result.ok) {
+        if (keepPayment(result.data[0])?.status !== PAID) setMode('unfinish');
+        setCheckFailure(undefined);
+      } else {
+        logger.error('Payment', `payment check: ${result.failure.kind}`);
+        setCheckFailure(result.failure);
+      }
+      setChecking(false);
+    },
+    [keepPayment, mounted],
+  );
+
   useEffect(() => {
     if (!checking) return;
-    readPayment()
-      .then((read) => {
-        if (!mounted.current) return;
-        const payment = keepPayment(read);
-        if (payment?.status !== PAID) setMode('unfinish');
-        setChecking(false);
-      })
+    readLinkPayment()
+      .then(settleCheck)
       .catch((error: unknown) => logger.error('Payment', `payment check: ${String(error)}`));
-    // Once, when the screen opens.
+    // Once, when the screen opens; checking again is the user's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onCheckAgain = useCallback(() => {
+    setChecking(true);
+    readLinkPayment()
+      .then(settleCheck)
+      .catch((error: unknown) => logger.error('Payment', `payment check: ${String(error)}`));
+  }, [readLinkPayment, settleCheck]);
 
   const openWalletPage = useCallback(
     async (url: string) => {
@@ -243,6 +275,8 @@ export function usePaymentViewModel({ status, fromLink, payload }: PaymentParams
     unfinished,
     isLoading: busy || checking,
     checking,
+    notChecked: checkFailure ? { title: NOT_CHECKED[language], reason: failureText(checkFailure, language) } : undefined,
+    onCheckAgain,
     expiresAtText: Utils.formatterDateLong.format(expiry ?? createdAt),
     countdown: countdownText(expiry, now),
     amountText: amountText(amount),

@@ -11,9 +11,13 @@ import { PaymentGateway } from '../../providers/payment_gateway';
 import { EasyRideStatusUpdate, updateSubscriptionPay, type PaymentOutcome } from '../../providers/payment_updates';
 import type { ApiResult } from '../../providers/reply';
 import type { PaymentWebViewParams } from '../../route_names';
+import { EMPTY_PAGE, startAddress } from '../../widgets/web_page/link_rule';
 
 /** The gateway is asked this often; the first query goes out one period after the page opens. */
 const STATUS_POLL_MS = 5000;
+
+/** A gateway page that has not loaded by then is taken as one that will not. */
+const PAGE_LOAD_LIMIT_MS = 20_000;
 
 const PAID = '00';
 const FAILED = '02';
@@ -23,6 +27,11 @@ const OUTCOME_NOT_SENT: Record<LanguageCode, string> = {
   en: 'The result of your payment could not be sent to TAVO.',
 };
 
+const PAGE_NOT_SHOWN: Record<LanguageCode, string> = {
+  id: 'Halaman pembayaran tidak dapat ditampilkan.',
+  en: 'The payment page cannot be shown.',
+};
+
 const SUCCESS_PAYMENT = { title: 'Success Payment', message: 'Your payment is successful' } as const;
 
 export interface PaymentWebViewViewModel {
@@ -30,6 +39,9 @@ export interface PaymentWebViewViewModel {
   paymentUrl: string | undefined;
   /** The busy layer: until the page first loads, and while the outcome is being sent. */
   isBusy: boolean;
+  /** Set in place of a page that will not be shown: an address that is never loaded, or a page that does not load. */
+  pageNotShown: string | undefined;
+  onLeave(): void;
   /** Set when the backend did not take the outcome: what went wrong, for the user to try again. */
   notSent: { title: string; reason: string } | undefined;
   onProgress(progress: number): void;
@@ -54,7 +66,11 @@ export function usePaymentWebViewModel(params: PaymentWebViewParams): PaymentWeb
   const language = useTranslations().currentLanguage;
   const mounted = useMounted();
   const { busy, run } = useBusyAction();
-  const [pageLoading, setPageLoading] = useState(true);
+  // An address the page would not load (none, a script, a file, an app's link) shows an empty
+  // page whose load says nothing; it is told at once instead of waiting for it.
+  const [addressRefused] = useState(() => startAddress(paymentUrl) === EMPTY_PAGE);
+  const [pageLoading, setPageLoading] = useState(!addressRefused);
+  const [loadTooLong, setLoadTooLong] = useState(false);
   const [failure, setFailure] = useState<ApiFailure | undefined>(undefined);
   /** The last status the gateway gave for this opening. */
   const status = useRef('');
@@ -125,6 +141,14 @@ export function usePaymentWebViewModel(params: PaymentWebViewParams): PaymentWeb
     return () => clearInterval(timer);
   }, []);
 
+  useEffect(() => {
+    if (!pageLoading) return;
+    const timer = setTimeout(() => setLoadTooLong(true), PAGE_LOAD_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [pageLoading]);
+
+  const onLeave = useCallback(() => navigation.goBack(), [navigation]);
+
   const onProgress = useCallback((progress: number) => {
     if (progress >= 1) setPageLoading(false);
   }, []);
@@ -136,9 +160,13 @@ export function usePaymentWebViewModel(params: PaymentWebViewParams): PaymentWeb
     void run(() => sendOutcome(outcome));
   }, [run, sendOutcome]);
 
+  // A page that loads after all is shown after all.
+  const notShown = addressRefused || (pageLoading && loadTooLong);
   return {
     paymentUrl,
-    isBusy: pageLoading || busy,
+    isBusy: (pageLoading && !notShown) || busy,
+    pageNotShown: notShown ? PAGE_NOT_SHOWN[language === 'id' ? 'id' : 'en'] : undefined,
+    onLeave,
     notSent: failure ? { title: OUTCOME_NOT_SENT[language === 'id' ? 'id' : 'en'], reason: failureText(failure, language) } : undefined,
     onProgress,
     onRetry,

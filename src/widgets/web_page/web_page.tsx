@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
-import { launchUrl } from '../../helpers/launch_url';
 import { logger } from '../../helpers/logger';
+import { useTranslations } from '../../localization/app_translations';
+import type { LanguageCode } from '../../localization/application';
+import { handOffLink } from './hand_off_link';
 import { linkAction, startAddress } from './link_rule';
 import type { WebPageProps } from './web_page.types';
 
@@ -11,10 +13,10 @@ import type { WebPageProps } from './web_page.types';
 const EVERY_ORIGIN = ['*'];
 
 /** Decides on one navigation of the page: true loads it here. */
-export function allowNavigation(address: string): boolean {
+export function allowNavigation(address: string, language: LanguageCode): boolean {
   const action = linkAction(address);
   if (action === 'system') {
-    void launchUrl(address);
+    void handOffLink(address, language);
   } else if (action === 'refuse') {
     logger.error('WebPage', 'A page asked for an address that is never loaded');
   }
@@ -25,11 +27,12 @@ export function allowNavigation(address: string): boolean {
 export function WebPage({ url, onProgress, pullToRefresh = false, title, testID }: WebPageProps) {
   // Made once, so that redraws of the screen never load the page again.
   const [source] = useState(() => ({ uri: startAddress(url) }));
+  const language = useTranslations().currentLanguage;
   return (
     <WebView
       source={source}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => allowNavigation(request.url)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => allowNavigation(request.url, language)}
       onLoadProgress={(event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress)}
       // A link that asks for a new window opens here, where the rule sees it.
       setSupportMultipleWindows={false}

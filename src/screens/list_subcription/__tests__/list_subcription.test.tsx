@@ -48,6 +48,7 @@ const envelope = (data: unknown, code = 'SUCCESS') => ({ code, message: code, da
 let list: JsonBodyType = envelope({ data: [] });
 let inquiryReply: () => Response = () => HttpResponse.json({ statusCode: '00', paymentUrl: NEW_PAGE });
 let deleteReply: () => Response = () => HttpResponse.json(envelope(null));
+let payReply: () => Response = () => HttpResponse.json(envelope({}));
 let sent: { method: string; path: string; query: string; body: unknown }[] = [];
 
 const record = async (request: Request) => {
@@ -67,7 +68,7 @@ const server = setupServer(
   }),
   http.put(`${API}/zov/user/subscription/pay`, async ({ request }) => {
     await record(request);
-    return HttpResponse.json(envelope({}));
+    return payReply();
   }),
   http.post(`${API}/zov/user/subscription/payment_url`, async ({ request }) => {
     await record(request);
@@ -93,6 +94,7 @@ beforeEach(async () => {
   list = envelope({ data: [] });
   inquiryReply = () => HttpResponse.json({ statusCode: '00', paymentUrl: NEW_PAGE });
   deleteReply = () => HttpResponse.json(envelope(null));
+  payReply = () => HttpResponse.json(envelope({}));
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['ID_VOUCHER', 'vc-1'],
@@ -230,15 +232,32 @@ describe('the subscription list', () => {
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 
-  it('closes the wait dialog and stays on the list when the gateway refuses', async () => {
-    inquiryReply = () => HttpResponse.json({ Message: 'Payment channel not available' }, { status: 400 });
-    await openList(UNPAID);
-    fireEvent.press(card('Paket Unpaid'));
-    fireEvent.press(await screen.findByRole('button', { name: 'DANA' }));
-    await act(async () => undefined);
-    expect(currentRoute()).toBe('ListSubcription');
+  const refusedPay = () => HttpResponse.json({ code: 'BAD_REQUEST', message: 'subscription payment not found', data: null }, { status: 400 });
+  const unanswered = () => HttpResponse.error();
+  it.each<[string, unknown, (() => Response) | undefined, (() => Response) | undefined, string]>([
+    ['the gateway refuses the inquiry', UNPAID, () => HttpResponse.json({ Message: 'Payment channel not available' }, { status: 400 }), undefined, 'Payment channel not available'],
+    ['the inquiry gets no reply', UNPAID, unanswered, undefined, 'Cannot connect. Please check your internet connection.'],
+    ['the backend refuses a bill already paid', UNPAID, () => HttpResponse.json({ Message: 'Bill already paid' }, { status: 400 }), refusedPay, 'subscription payment not found'],
+    ['a bill already paid gets no reply from the backend', UNPAID, () => HttpResponse.json({ Message: 'Bill already paid' }, { status: 400 }), unanswered, 'Cannot connect. Please check your internet connection.'],
+    ['the backend refuses a free order', FREE, undefined, refusedPay, 'subscription payment not found'],
+    ['a free order gets no reply from the backend', FREE, undefined, () => HttpResponse.json(null, { status: 502 }), 'Something went wrong on the server. Please try again later.'],
+  ])('says so and leaves the card as it was when %s', async (_case, tapped, inquiry, pay, reason) => {
+    if (inquiry) inquiryReply = inquiry;
+    if (pay) payReply = pay;
+    await openList(tapped);
+    fireEvent.press(card('Paket'));
+    if (inquiry) fireEvent.press(await screen.findByRole('button', { name: 'DANA' }));
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait')).toBeNull();
-    expect(sentTo('/zov/user/subscription/pay')).toEqual([]);
+    expect(currentRoute()).toBe('ListSubcription');
+    expect(sentTo('/zov/user/subscription/payment_url')).toEqual([]);
+    // Only a free order or a bill the gateway already holds is recorded as paid.
+    expect(sentTo('/zov/user/subscription/pay')).toHaveLength(pay ? 1 : 0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText(reason)).toBeNull();
+    expect(within(card('Paket')).getByText('View Detail')).toBeOnTheScreen();
   });
 });
 
@@ -259,7 +278,14 @@ describe('cancelling a subscription', () => {
     expect(currentRoute()).toBe('ListSubcription');
   });
 
-  it('tells the user once the backend has cancelled it and leaves the home hub as the only screen', async () => {
+  it.each([
+    ['an envelope', () => HttpResponse.json(envelope(null))],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a bare "OK"', () => new HttpResponse('OK', { status: 200, headers: { 'Content-Type': 'text/plain' } })],
+    ['{}', () => HttpResponse.json({})],
+    ['a refusal envelope', () => HttpResponse.json(envelope(null, 'BAD_REQUEST'))],
+  ])('tells the user once the backend has cancelled it (HTTP 200 with %s) and leaves the home hub as the only screen', async (_case, reply) => {
+    deleteReply = reply;
     await cancel('Yes, I am sure');
     expect(await screen.findByText('Subscription successfully canceled')).toBeOnTheScreen();
     expect(sent.filter((request) => request.method === 'DELETE').map((request) => request.query)).toEqual(['?id=a']);

@@ -170,6 +170,39 @@ describe('opened without an unpaid status', () => {
     expect(screen.getByRole('button', { name: congratulated ? 'View My Trip' : 'Continue' })).toBeOnTheScreen();
   });
 
+  it.each<[string, () => Response]>([
+    ['gets no reply', () => HttpResponse.error()],
+    ['meets a server error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['gets malformed JSON', () => new HttpResponse('{"code": "SUCC', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ])('from a "payment_finish" link whose check %s, stays finished, pays nothing and offers to check again', async (_case, failedRead) => {
+    let reads = 0;
+    server.use(
+      http.get(`${API}/payment/pay`, () => {
+        reads += 1;
+        return reads === 1 ? failedRead() : HttpResponse.json(paymentRecord('PENDING'));
+      }),
+    );
+    await open({ status: 'finish', fromLink: true });
+    expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+    expect(screen.getByText('The status of the payment could not be checked.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View My Trip' })).toBeOnTheScreen();
+
+    // Read again, and this time it says unpaid: only now does the screen ask to pay.
+    await press('Try again');
+    expect(reads).toBe(2);
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('from a "payment_finish" link whose check failed, leads to My Trips without paying', async () => {
+    server.use(http.get(`${API}/payment/pay`, () => HttpResponse.error()));
+    await open({ status: 'finish', fromLink: true });
+    await press('View My Trip');
+    expect(sent).toEqual([]);
+    expect(stack()).toEqual([{ name: '/Home', params: { index: 1, myTripsTab: 1 } }]);
+  });
+
   it('from a link with nothing selected, congratulates without the paid-with box and leads to My Trips', async () => {
     await open({ status: 'finish', fromLink: true }, null);
     expect(screen.getByText('Congratulations!')).toBeOnTheScreen();

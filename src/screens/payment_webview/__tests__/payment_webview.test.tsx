@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
@@ -257,5 +257,48 @@ describe('PaymentWebView', () => {
   it('opens an empty page for an address that is not a web page', () => {
     openWebView({ orderId: 'order-1', paymentUrl: 'javascript:alert(1)' });
     expect(page().props.source).toEqual({ uri: 'about:blank' });
+  });
+
+  describe('a page that cannot be shown', () => {
+    const notice = () => screen.queryByText('The payment page cannot be shown.');
+
+    it.each<[string, string | undefined]>([
+      ['no address', undefined],
+      ['an empty address', ''],
+      ['a script', 'javascript:alert(1)'],
+      ['an inline document', 'data:text/html,<h1>pay</h1>'],
+      ['a local file', 'file:///sdcard/pay.html'],
+      ["an app's intent", 'intent://pay#Intent;scheme=dana;end'],
+    ])('is told at once for %s, with a way back', async (_case, paymentUrl) => {
+      await openOverFaq({ orderId: 'order-1', paymentUrl });
+      expect(notice()).toBeOnTheScreen();
+      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      fireEvent.press(within(screen.getByTestId('page-notice')).getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(currentRoute()).toBe('/Faq');
+    });
+
+    it('is told once a page has not loaded for 20 seconds, while the poll goes on; a late load shows the page', async () => {
+      openWebView();
+      await passSeconds(19);
+      expect(notice()).toBeNull();
+      expect(screen.getByTestId('busy-layer')).toBeOnTheScreen();
+      await passSeconds(1);
+      expect(notice()).toBeOnTheScreen();
+      expect(screen.queryByTestId('busy-layer')).toBeNull();
+      expect(queries).toHaveLength(4);
+
+      fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 1 } });
+      expect(notice()).toBeNull();
+      expect(screen.queryByTestId('busy-layer')).toBeNull();
+    });
+
+    it('is not told for a page that loads in time', async () => {
+      openWebView();
+      await passSeconds(3);
+      fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 1 } });
+      await passSeconds(30);
+      expect(notice()).toBeNull();
+    });
   });
 });
