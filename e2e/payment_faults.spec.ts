@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPreferences, test, type StandIn } from './fixtures';
+import { expectPainted } from './painted';
 
 // The invoice, the subscription list, the in-app web page and the payment web view when the
 // network, the server or the address they are given is not what it should be. The stand-in's
@@ -21,16 +22,6 @@ interface Fault {
 const UNANSWERED: Fault = { name: 'no reply', mode: 'drop' };
 const SERVER_PAGE: Fault = { name: 'an HTML 500 page', ...HTML_500 };
 const MALFORMED_JSON: Fault = { name: 'malformed JSON', ...MALFORMED };
-
-/** Whether the element is what is painted at its own centre: seen, not merely in the page. */
-async function painted(locator: Locator): Promise<boolean> {
-  await expect(locator).toBeVisible();
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && element.contains(top);
-  });
-}
 
 /**
  * Puts a fault on one call, answered once. The browser sends a request again by itself when its
@@ -97,8 +88,8 @@ test.describe('the invoice opened by a "payment_finish" link', () => {
   ]) {
     test(`whose check gets ${fault.name}: stays finished, pays nothing and offers to check again`, async ({ page, standIn }) => {
       await openFromLink(page, standIn, fault);
-      expect(await painted(page.getByText('Congratulations!'))).toBe(true);
-      expect(await painted(page.getByText('The status of the payment could not be checked.'))).toBe(true);
+      await expectPainted(page.getByText('Congratulations!'));
+      await expectPainted(page.getByText('The status of the payment could not be checked.'));
       await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
 
       await page.getByRole('button', { name: 'View My Trip' }).click();
@@ -151,7 +142,7 @@ async function openList(page: Page, standIn: StandIn) {
 
 /** The failure alert: painted, with `text`; "Ok" closes it on the list as it was. */
 async function toldAndStays(page: Page, text: string, id: string) {
-  expect(await painted(page.getByText(text, { exact: true }))).toBe(true);
+  await expectPainted(page.getByText(text, { exact: true }));
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);
   await expect(page.getByLabel('ListSubcription screen')).toBeVisible();
@@ -220,7 +211,7 @@ test.describe('the payment web view', () => {
   for (const address of ['javascript:alert(1)', 'data:text/html,<h1>pay</h1>', 'file:///sdcard/pay.html', 'intent://pay#Intent;scheme=dana;end']) {
     test(`says at once that a page at ${address.split(':')[0]}: cannot be shown, and leads back`, async ({ page, standIn }) => {
       await continueOn(page, standIn, address);
-      expect(await painted(notice(page))).toBe(true);
+      await expectPainted(notice(page));
       await expect(page.getByTestId('busy-layer')).toBeHidden();
       await page.getByTestId('page-notice').getByRole('button', { name: 'Back' }).click();
       await expect(page.getByLabel('ListSubcription screen')).toBeVisible();
@@ -235,11 +226,11 @@ test.describe('the payment web view', () => {
     await continueOn(page, standIn, (await stored(standIn, 'us-002')).subs[0].pay[0].payment_url);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(15_000);
-    expect(await painted(page.getByTestId('busy-layer'))).toBe(true);
+    await expectPainted(page.getByTestId('busy-layer'));
     await expect(notice(page)).toHaveCount(0);
 
     await page.clock.runFor(6_000);
-    expect(await painted(notice(page))).toBe(true);
+    await expectPainted(notice(page));
     await expect(page.getByTestId('busy-layer')).toBeHidden();
     await expect.poll(async () => (await standIn.requests({ method: 'POST', path: '/gateway/webapi/api/merchant/transactionStatus' })).length).toBeGreaterThan(2);
   });
@@ -266,7 +257,7 @@ test.describe('the in-app web page', () => {
     await openInvoiceFromNotification(page, standIn);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByLabel('Webview screen')).toBeVisible();
-    expect(await painted(page.getByText('This page opened in another app. Come back here when you are done.'))).toBe(true);
+    await expectPainted(page.getByText('This page opened in another app. Come back here when you are done.'));
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([walletApp]);
 
     // Back from the wallet's app, closing the page lets the invoice read its outcome.
