@@ -601,6 +601,8 @@ describe('a whole page that does not fill the list', () => {
       fireEvent(list(tab), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
       fireEvent(list(tab), 'contentSizeChange', 400, contentHeight);
     });
+    // The list is measured once it has laid out what it holds.
+    await act(() => delay(150));
     await settled();
   }
 

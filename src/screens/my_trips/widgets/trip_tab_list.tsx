@@ -14,6 +14,7 @@ import { DateChip } from './date_chip';
 import { TripRow } from './trip_row';
 
 const FOOTER_HEIGHT = 60;
+const LAYOUT_SETTLE_MS = 100;
 const PLACEHOLDER_HEIGHT_RATIO = 0.6;
 
 type Entry = TripCardValues | undefined;
@@ -56,12 +57,14 @@ export function TripTabList(vm: TripTabViewModel) {
   );
 
   // A whole page that leaves the view unfilled (the Pending tab hides the rides of the next
-  // 24 hours) can never be scrolled to its end: the next page is asked for at once.
-  const { morePages, loadMore, isLoading, onLoading } = vm;
-  const unfilled = viewHeight > 0 && contentHeight < viewHeight;
+  // 24 hours) can never be scrolled to its end: the next page is asked for at once. The sizes
+  // are tested once the list has laid out what it now holds.
+  const { morePages, loadMore, isLoading, onLoading, cards } = vm;
   useEffect(() => {
-    if (unfilled && morePages && loadMore === 'idle' && !isLoading && vm.cards.length > 0) onLoading();
-  }, [unfilled, morePages, loadMore, isLoading, onLoading, vm.cards.length]);
+    if (!morePages || loadMore !== 'idle' || isLoading || cards.length === 0) return;
+    const check = setTimeout(() => viewHeight > 0 && contentHeight < viewHeight && onLoading(), LAYOUT_SETTLE_MS);
+    return () => clearTimeout(check);
+  }, [morePages, loadMore, isLoading, onLoading, cards, viewHeight, contentHeight]);
 
   if (vm.isLoading) {
     return (
