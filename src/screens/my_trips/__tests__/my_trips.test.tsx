@@ -612,7 +612,8 @@ describe('a whole page that does not fill the list', () => {
     held.rides = [...soon, ride('er-later', 48)];
     store.dispatch(SetMyTrip({ pending: soon }));
     await openMyTrips(0, store);
-    await laidOut(0, 120);
+    // The content grows to the height of the list.
+    await laidOut(0, 700);
     expect(listCalls()).toEqual([{ path: '/zov/easy_ride', status: 'PENDING', limit: '50', offset: '25' }]);
     expect(store.getState().userState.pendingTrip.at(-1)).toMatchObject({ id: 'er-later' });
   });

@@ -58,11 +58,12 @@ export function TripTabList(vm: TripTabViewModel) {
 
   // A whole page that leaves the view unfilled (the Pending tab hides the rides of the next
   // 24 hours) can never be scrolled to its end: the next page is asked for at once. The sizes
-  // are tested once the list has laid out what it now holds.
+  // are tested once the list has laid out what it now holds; the content grows to the view's
+  // height, so a list that does not fill it is as high as the view.
   const { morePages, loadMore, isLoading, onLoading, cards } = vm;
   useEffect(() => {
     if (!morePages || loadMore !== 'idle' || isLoading || cards.length === 0) return;
-    const check = setTimeout(() => viewHeight > 0 && contentHeight < viewHeight && onLoading(), LAYOUT_SETTLE_MS);
+    const check = setTimeout(() => viewHeight > 0 && contentHeight <= viewHeight + 1 && onLoading(), LAYOUT_SETTLE_MS);
     return () => clearTimeout(check);
   }, [morePages, loadMore, isLoading, onLoading, cards, viewHeight, contentHeight]);
 
