@@ -24,7 +24,8 @@ type UnpaidRide = Pick<PaymentWebViewParams, 'paymentUrl' | 'idEasyRide' | 'data
 // selects its booking and opens a screen, so a slow reply never opens the booking of an earlier tap.
 let latestTap = 0;
 
-const known = (a: string | null | undefined, b: string | null | undefined) => !a || !b || a === b;
+// A value that one side leaves out does not tell the two apart.
+const agrees = (a: string | null | undefined, b: string | null | undefined) => !a || !b || a === b;
 
 /**
  * The unpaid easy ride of a pending booking. The easy rides do not name their booking: the
@@ -35,8 +36,8 @@ function isRideOf(ride: PendingEasyRideRecord, booking: BookingRecord): boolean 
   return (
     typeof departure === 'number' &&
     epochMillis(ride.departure_time) === departure &&
-    known(ride.type, booking.trip?.type) &&
-    known(ride.pickup_point_name, booking.pickup_point?.name)
+    agrees(ride.type, booking.trip?.type) &&
+    agrees(ride.pickup_point_name, booking.pickup_point?.name)
   );
 }
 
