@@ -142,6 +142,15 @@ test.describe('My Trips', () => {
     expect((await calls()).at(-1)).toEqual(['/api/zov/easy_ride', 'PENDING', '25', '0', undefined]);
   });
 
+  test('a whole page of rides that leave within a day, which takes no place, brings the next page by itself', async ({ page, standIn }) => {
+    const soon = Array.from({ length: 25 }, (_, i) => ride(`er-soon-${i + 1}`, 0));
+    await standIn.scenario({ pending_easy_rides: [...soon, ride('er-later', 3)] });
+    const calls = await openMyTrips(page, standIn);
+    await tab(page, 'Menunggu').click();
+    await expect(cards(page)).toHaveCount(1);
+    expect((await calls()).at(-1)).toEqual(['/api/zov/easy_ride', 'PENDING', '50', '25', undefined]);
+  });
+
   test('the date chip narrows the Active list to the picked day', async ({ page, standIn }) => {
     const later = dayAt(3, 7, 15);
     await standIn.scenario({

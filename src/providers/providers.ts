@@ -418,14 +418,14 @@ export const Providers = {
   /** One page of bookings; `status` may list several ("CANCELED,MISSED,FAILED"), `date` is "yyyy-MM-dd". */
   getAllBooking(limit: number, offset: number, status: string, options: { date?: string } = {}): Promise<ApiResult<BookingRecord[]>> {
     const query = options.date === undefined ? { status, limit, offset } : { status, limit, offset, date: options.date };
-    return call({ method: 'GET', url: '/zov/booking', headers: 'user', query }, reading('pagedList', Field.wholeList(readBookingRecord)));
+    return call({ method: 'GET', url: '/zov/booking', headers: 'user', query }, reading('pagedList', Field.list(readBookingRecord)));
   },
 
   /** One page of unpaid easy rides. */
   getPendingBooking(limit: number, offset: number): Promise<ApiResult<PendingEasyRideRecord[]>> {
     return call(
       { method: 'GET', url: '/zov/easy_ride', headers: 'user', query: { status: 'PENDING', limit, offset } },
-      reading('pagedList', Field.wholeList(readPendingEasyRideRecord), 'data.data'),
+      reading('pagedList', Field.list(readPendingEasyRideRecord), 'data.data'),
     );
   },
 

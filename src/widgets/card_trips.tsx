@@ -31,7 +31,10 @@ export interface CardTripsProps {
   statusLabel: string;
   /** The card stands in the home hub's strip: only its outer margins differ. */
   home?: boolean;
-  /** "pending": an easy ride waiting for payment, whose tap opens its payment page. */
+  /**
+   * "pending": a ride waiting for payment, whose tap opens its payment page; a pending booking
+   * (no `idEasyRide`) looks up its easy ride first.
+   */
   page?: 'pending';
   /** The gateway's payment page of the easy ride. */
   linkPayment?: string;

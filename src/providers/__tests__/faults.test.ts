@@ -97,10 +97,10 @@ describe('bodies that do not read', () => {
   });
 
   it('a record of the wrong shape names the key', async () => {
-    answer = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: [{ booking_id: 'b1', status: 'ACTIVE', trip: { sequence: 'first' } }] });
-    expect(await Providers.getAllBooking(25, 0, 'ACTIVE')).toMatchObject({
+    answer = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: { booking_id: 'b1', status: 'ACTIVE', trip: { sequence: 'first' } } });
+    expect(await Providers.getBookingByBookingId('b1')).toMatchObject({
       ok: false,
-      failure: { kind: 'bad-data', detail: 'data[0].trip.sequence: expected a number' },
+      failure: { kind: 'bad-data', detail: 'data.trip.sequence: expected a number' },
     });
   });
 });

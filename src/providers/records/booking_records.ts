@@ -48,7 +48,8 @@ export type BookingRecord = {
   status: string;
   /** "DRIVER_ON_THE_WAY", "DRIVER_HAS_ARRIVED", "ON_BOARD", or null. */
   booking_note?: string | null;
-  attended?: boolean | null;
+  /** Checked in; read with `flagIs`, as the backend sends it as true or as "true". */
+  attended?: boolean | string | null;
   rating?: number | null;
   review?: string | null;
   /** Only tested for null. */
@@ -67,7 +68,7 @@ export const readBookingRecord: Reader<BookingRecord> = Field.record<BookingReco
   user_subs_id: opt(Field.text),
   status: Field.text,
   booking_note: opt(Field.text),
-  attended: opt(Field.bool),
+  attended: opt(Field.flag),
   rating: opt(Field.number),
   review: opt(Field.text),
   booking_details: Field.any,

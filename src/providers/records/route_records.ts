@@ -87,7 +87,8 @@ export type TripGroupRecord = {
   excluded_dates?: string[] | null;
   /** Whole rupiah; null counts as 0. */
   subs_amount?: number | null;
-  is_active?: boolean | null;
+  /** Read with `flagIs`: the month's list alone insists on true or false (`readTripGroupList`). */
+  is_active?: boolean | string | null;
   route_id?: string | null;
   route?: RouteRecord | null;
   /** Only in the easy-ride listing. */
@@ -104,7 +105,7 @@ export const readTripGroupRecord: Reader<TripGroupRecord> = Field.record<TripGro
   return_time: opt(Field.text),
   excluded_dates: opt(Field.list(Field.text)),
   subs_amount: opt(Field.number),
-  is_active: opt(Field.bool),
+  is_active: opt(Field.flag),
   route_id: opt(Field.text),
   route: opt(readRouteRecord),
   trips: opt(Field.list(readEasyRideTripRecord)),

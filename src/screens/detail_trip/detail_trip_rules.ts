@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { durationText, localInstant, MINUTE_MS } from '../../helpers/trip_times';
 import { Utils } from '../../helpers/utils';
-import { latLngOf, type BookingRecord } from '../../providers/records';
+import { flagIs, latLngOf, type BookingRecord } from '../../providers/records';
 import type { CardBookingProps } from './widgets/card_booking';
 
 // What the trip detail works out from the booking it shows. Everything here is derived from
@@ -32,6 +32,9 @@ const DRIVER_NOTES: Readonly<Record<string, string>> = {
 
 export const isReturnLeg = (booking: BookingRecord) => booking.trip?.type === 'RETURN';
 
+/** The passenger has checked in for this trip. */
+export const checkedIn = (booking: BookingRecord) => flagIs(booking.attended, true);
+
 /** The status line and its colour; `text` translates a key. */
 export function statusLine(booking: BookingRecord, text: (key: string) => string): StatusLine {
   const finished = FINISHED[booking.status];
@@ -42,9 +45,9 @@ export function statusLine(booking: BookingRecord, text: (key: string) => string
   if (DRIVER_NOTES[note]) {
     // The bus comes to the destination on a return leg, to the pick-up point otherwise.
     const place = (isReturnLeg(booking) ? booking.trip?.trip_group?.route?.destination_name : booking.pickup_point?.name) ?? '';
-    return { text: `${text(DRIVER_NOTES[note])} ${text('at')} ${place}`, color: ColorsCustom.primaryGreenHigh };
+    return { text: `${text(DRIVER_NOTES[note])} ${text('at_place')} ${place}`, color: ColorsCustom.primaryGreenHigh };
   }
-  if (note === 'ON_BOARD' || booking.attended === true) return { text: text('on_board'), color: PURE_BLACK };
+  if (note === 'ON_BOARD' || checkedIn(booking)) return { text: text('on_board'), color: PURE_BLACK };
   return { text: '', color: PURE_BLACK };
 }
 
@@ -84,7 +87,7 @@ const CLOSED = ['COMPLETED', 'CANCELED', 'MISSED', 'FAILED'];
 
 export function offeredAction(booking: BookingRecord): TripAction {
   const ongoing = booking.status === 'ACTIVE' && booking.details?.status === 'ONGOING';
-  if (ongoing) return booking.attended === true ? 'checkedIn' : 'checkIn';
+  if (ongoing) return checkedIn(booking) ? 'checkedIn' : 'checkIn';
   if (booking.status === 'COMPLETED' && booking.rating == null && booking.review == null) return 'review';
   if (CLOSED.includes(booking.status)) return 'none';
   // Only a departure leg of a subscription can be cancelled: an easy ride has no `user_subs_id`.

@@ -23,6 +23,7 @@ import { showDialog, type DialogHandle } from '../../widgets/custom_dialog';
 import { showToast } from '../../widgets/custom_toast';
 import {
   bookingCardValues,
+  checkedIn,
   countdownText,
   detailSections,
   offeredAction,
@@ -207,11 +208,21 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Re-reads the booking shown; the selected-trip list stays. */
-  const getBookingRefresh = async (bookingId: string) => {
+  /** Re-reads the booking shown; the selected-trip list stays. Undefined when it could not be read. */
+  const getBookingRefresh = async (bookingId: string): Promise<BookingRecord | undefined> => {
     const result = await Providers.getBookingByBookingId(bookingId);
     if (result.ok) showBooking(result.data);
     else logger.error('DetailTrip', `booking refresh: ${result.failure.kind}`);
+    return result.ok ? result.data : undefined;
+  };
+
+  /**
+   * After an action failed, the booking as the backend now holds it: a lost reply may hide an
+   * action that was done, and a retry is refused once it is. The screen shows what is true.
+   */
+  const isDoneAfterAll = async (bookingId: string, done: (fresh: BookingRecord) => boolean) => {
+    const fresh = await getBookingRefresh(bookingId);
+    return fresh !== undefined && done(fresh);
   };
 
   const onRefresh = () => {
@@ -234,11 +245,11 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
       if (!booking) return;
       const checkedInAt = format(new Date(), 'dd MMMM yyyy HH:mm', { locale: enUS });
       const result = await Providers.confirmAttendance(booking.booking_id);
-      if (!result.ok) {
+      if (!result.ok && !(await isDoneAfterAll(booking.booking_id, checkedIn))) {
         warnDialog(failureText(result.failure, language));
         return;
       }
-      await getBookingRefresh(booking.booking_id);
+      if (result.ok) await getBookingRefresh(booking.booking_id);
       if (!mounted.current) return;
       const code = booking.booking_code ?? '';
       navigation.dispatch(
@@ -255,7 +266,7 @@ export function useDetailTripViewModel(payload: NotificationPayload | undefined)
       const trip = booking?.trip;
       if (!booking || !trip || !booking.user_subs_id) return;
       const result = await Providers.cancelBooking(trip.sequence ?? 0, trip.trip_group_id ?? '', booking.user_subs_id);
-      if (!result.ok) {
+      if (!result.ok && !(await isDoneAfterAll(booking.booking_id, (fresh) => fresh.status === 'CANCELED'))) {
         warnDialog(failureText(result.failure, language));
         return;
       }

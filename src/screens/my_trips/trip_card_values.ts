@@ -82,7 +82,7 @@ function pendingRide(record: JsonMap, ride: { departure: number; toDestination: 
 /**
  * An entry of the Pending list. The easy-ride list brings unpaid rides with their numbers as
  * decimal text and their own payment page; the date filter and the trip detail's reload put
- * bookings there instead, which have no payment page and open their detail like any booking.
+ * pending bookings there instead, whose card looks up the ride to pay when it is tapped.
  */
 function pendingValues(record: JsonMap): TripCardValues | undefined {
   const ride = read(readPendingEasyRideRecord, record);
@@ -116,6 +116,7 @@ function pendingValues(record: JsonMap): TripCardValues | undefined {
       stopName: stop?.name ?? '',
     }),
     bookingId: booking.value.booking_id,
+    page: 'pending',
   });
 }
 

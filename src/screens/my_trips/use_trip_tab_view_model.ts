@@ -5,12 +5,13 @@ import { ListRequests } from '../../helpers/list_requests';
 import { logger } from '../../helpers/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useMounted } from '../../helpers/use_mounted';
+import type { ApiFailure } from '../../providers/failures';
 import type { AppState } from '../../redux/app_state';
 import type { JsonList } from '../../redux/modules/json';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import type { DatePickerRequest } from '../../widgets/date_picker/date_picker.types';
 import { latestFirst, tripCards, type TripCardValues, type TripTabName } from './trip_card_values';
-import { requestTrips, type TripsReply } from './trip_requests';
+import { failureLine, isFailure, requestTrips, type TripsReply } from './trip_requests';
 import { DATE_CHANGE_LIMIT, TRIP_TABS, type StoredLimit, type TripTab } from './trip_tabs';
 
 /** The pull-up footer: idle, loading the next page, or told that there is no more. */
@@ -24,6 +25,10 @@ export interface TripTabViewModel {
   isLoading: boolean;
   refreshing: boolean;
   loadMore: LoadMoreState;
+  /** The last load came back with a whole page: the backend may hold more than the list shows. */
+  morePages: boolean;
+  /** Why the latest reload failed, until one succeeds; the list kept is no answer of the backend. */
+  loadFailure: ApiFailure | undefined;
   /** The "Start From" day of the chip and of the requests that carry a date. */
   selectedDate: Date;
   /** Set while the date picker is open. */
@@ -48,12 +53,11 @@ const cardSelectors = new Map<TripTabName, CardsSelector>(
   TRIP_TABS.map((tab) => [tab.name, createSelector([(state: AppState) => state.userState[tab.list]], (list) => tripCards(tab.name, list))]),
 );
 
-const isFailure = (reply: TripsReply): reply is { failure: string } => 'failure' in reply;
-
 /**
  * One tab of My Trips: its list from the store, the pull-down, the pull-up and the date chip.
  * Requests of a tab may overlap; a reply is dropped once a later request would replace the
- * list (see `ListRequests`), so the latest request decides what the tab shows.
+ * list (see `ListRequests`), so the latest request decides what the tab shows. Each request
+ * still ends its own indicator, whether its reply counts or not.
  */
 export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
   const store = useStore<AppState>();
@@ -68,6 +72,12 @@ export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
   const [loadMore, setLoadMoreState] = useState<LoadMoreState>('idle');
   const loadMoreRef = useRef<LoadMoreState>('idle');
   const [picker, setPicker] = useState<DatePickerRequest | undefined>(undefined);
+  const [loadFailure, setLoadFailure] = useState<ApiFailure | undefined>(undefined);
+  // The list the tab opens with came from another screen's load, asked for with the stored limit.
+  const [morePages, setMorePages] = useState(() => {
+    const user = store.getState().userState;
+    return user[tab.list].length > 0 && user[tab.list].length >= user[tab.limit];
+  });
 
   const setLoadMore = useCallback((state: LoadMoreState) => {
     loadMoreRef.current = state;
@@ -80,23 +90,30 @@ export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
     [held, tab],
   );
 
-  /** Sends a request that replaces the list; undefined when its reply is no longer wanted. */
+  /**
+   * Sends a request that replaces the list; undefined when its reply is no longer wanted. A
+   * failed load keeps the list and is remembered, so that an empty list does not pass for an
+   * answer.
+   */
   const replacing = useCallback(
-    async (send: () => Promise<TripsReply>): Promise<TripsReply | undefined> => {
+    async (send: () => Promise<TripsReply>, line: string): Promise<{ list: JsonList } | undefined> => {
       const ticket = ListRequests.begin(tab.list);
       const reply = await send();
       if (!mounted.current || !ListRequests.isLatest(tab.list, ticket)) return undefined;
-      setIsLoading(false);
-      setRefreshing(false);
-      return reply;
+      if (!isFailure(reply)) return reply;
+      logger.debug('MyTrips', `${line} ${tab.logName}: ${failureLine(reply)}`);
+      setLoadFailure(reply.failure);
+      return undefined;
     },
     [mounted, tab],
   );
 
   const replaceList = useCallback(
-    (list: JsonList, limit: number) => {
+    (list: JsonList, limit: number, asked: number) => {
       dispatch(tab.set(list, limit));
       ListRequests.replaced(tab.list);
+      setLoadFailure(undefined);
+      setMorePages(list.length >= asked);
       // A new list may have more pages than the one that ran out.
       setLoadMore('idle');
     },
@@ -105,27 +122,28 @@ export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
 
   const onDateChange = useCallback(async () => {
     setIsLoading(true);
-    const reply = await replacing(() =>
-      requestTrips({ source: 'booking', status: tab.status, limit: DATE_CHANGE_LIMIT, offset: 0, date: day.current }),
-    );
+    const reply = await replacing(
+      () => requestTrips({ source: 'booking', status: tab.status, limit: DATE_CHANGE_LIMIT, offset: 0, date: day.current }),
+      'onDateChange',
+    ).finally(() => mounted.current && setIsLoading(false));
     if (!reply) return;
-    if (isFailure(reply)) return logger.debug('MyTrips', `onDateChange ${tab.logName}: ${reply.failure}`);
     logger.debug('MyTrips', `hasil jumlah data ${reply.list.length}`);
-    // Stored whatever the test says: a day without rides empties the tab.
-    replaceList(reply.list, limitOf(tab.dateChange.stores));
-  }, [limitOf, replaceList, replacing, tab]);
+    // A day without rides empties the tab.
+    replaceList(reply.list, limitOf(tab.dateChange.stores), DATE_CHANGE_LIMIT);
+  }, [limitOf, mounted, replaceList, replacing, tab]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     const { source, limit, date } = tab.pullDown;
-    void replacing(() => requestTrips({ source, status: tab.status, limit, offset: 0, date: date ? day.current : undefined })).then((reply) => {
-      if (!reply) return;
-      if (isFailure(reply)) return logger.debug('MyTrips', `onRefresh ${tab.logName}: ${reply.failure}`);
-      if (reply.passed) replaceList(reply.list, limitOf(tab.pullDown.stores));
-      // Nothing left on the backend: the tab must not go on showing rides that are gone.
-      else if (reply.list.length === 0) replaceList(reply.list, held()[tab.limit]);
-    });
-  }, [held, limitOf, replaceList, replacing, tab]);
+    void replacing(() => requestTrips({ source, status: tab.status, limit, offset: 0, date: date ? day.current : undefined }), 'onRefresh')
+      .finally(() => mounted.current && setRefreshing(false))
+      .then((reply) => {
+        if (!reply) return;
+        if (reply.list.length > 0) replaceList(reply.list, limitOf(tab.pullDown.stores), limit);
+        // Nothing left on the backend: the tab must not go on showing rides that are gone.
+        else replaceList(reply.list, held()[tab.limit], limit);
+      });
+  }, [held, limitOf, mounted, replaceList, replacing, tab]);
 
   const onLoading = useCallback(() => {
     if (loadMoreRef.current !== 'idle' || held()[tab.list].length === 0) return;
@@ -136,10 +154,11 @@ export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
       if (!mounted.current) return;
       // The list was replaced meanwhile: this page belongs to the one before.
       if (!ListRequests.isLatest(tab.list, ticket)) return setLoadMore('idle');
-      if (isFailure(reply)) logger.debug('MyTrips', `onLoading ${tab.logName}: ${reply.failure}`);
-      if (isFailure(reply) || !reply.passed) return setLoadMore('noMore');
+      if (isFailure(reply)) logger.debug('MyTrips', `onLoading ${tab.logName}: ${failureLine(reply)}`);
+      if (isFailure(reply) || reply.list.length === 0) return setLoadMore('noMore');
       const { [tab.list]: list, [tab.limit]: limit } = held();
       dispatch(tab.set([...list, ...reply.list], limit + tab.step));
+      setMorePages(reply.list.length >= request.limit);
       setLoadMore('idle');
     });
   }, [dispatch, held, mounted, setLoadMore, tab]);
@@ -182,6 +201,8 @@ export function useTripTabViewModel(tab: TripTab): TripTabViewModel {
     isLoading,
     refreshing,
     loadMore,
+    morePages,
+    loadFailure,
     selectedDate,
     picker,
     onRefresh,

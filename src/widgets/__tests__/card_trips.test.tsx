@@ -10,6 +10,7 @@ import { AppTranslations, TranslationsContext } from '../../localization/app_tra
 import { SetSelectedMyTrip } from '../../redux/actions';
 import type { JsonMap } from '../../redux/modules/json';
 import { createStore } from '../../redux/store';
+import { DialogHost } from '../custom_dialog';
 import { PlaceholderScreen } from '../placeholder_screen';
 import { CardTrips, type CardTripsProps } from '../card_trips';
 
@@ -17,6 +18,7 @@ const API = 'http://127.0.0.1:4010/api';
 const Stack = createNativeStackNavigator();
 
 let reply: (bookingId: string) => Response | Promise<Response> = () => HttpResponse.json({});
+let unpaidRides: JsonMap[] = [];
 const asked: string[] = [];
 const server = setupServer(
   http.get(`${API}/zov/booking`, ({ request }) => {
@@ -24,12 +26,14 @@ const server = setupServer(
     asked.push(bookingId);
     return reply(bookingId);
   }),
+  http.get(`${API}/zov/easy_ride`, () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: { data: unpaidRides, total: unpaidRides.length } })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   asked.length = 0;
+  unpaidRides = [];
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -66,6 +70,7 @@ function renderCard(...cards: CardTripsProps[]) {
             <Stack.Screen name="PaymentWebView">{() => <PlaceholderScreen name="PaymentWebView" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
       </TranslationsContext.Provider>
     </Provider>,
   );
@@ -194,6 +199,36 @@ describe('the tap of an unpaid easy ride', () => {
     act(() => Navigation.pop());
     await waitFor(() => expect(screen.queryByLabelText('PaymentWebView screen')).toBeNull());
     expect(refreshData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tap of a ride that cannot be paid here', () => {
+  const departure = 1893456000000;
+  const ride = { id: 'er-2', status: 'PENDING', merchand_order_id: 'order-2', payment_url: '', departure_time: String(departure), type: 'DEPARTURE', pickup_point_name: 'Gate A' };
+  const pendingBooking = { booking_id: 'bkg-2', status: 'PENDING', trip: { type: 'DEPARTURE', departure_time: departure }, pickup_point: { pickup_point_id: 'pp-1', name: 'Gate A' } };
+
+  it.each<[string, Partial<CardTripsProps>]>([
+    ['an easy ride whose payment page was never recorded', { data: ride, bookingId: 'er-2', linkPayment: '', orderId: 'order-2', idEasyRide: 'er-2', dataEasyRide: ride }],
+    ['a pending booking whose easy ride has no payment page', { data: pendingBooking, bookingId: 'bkg-2' }],
+  ])('says so for %s, and opens no empty page', async (_case, values) => {
+    unpaidRides = [ride];
+    const store = renderCard({ ...props(ride, 'Waiting for Payment'), page: 'pending', ...values });
+    await act(async () => fireEvent.press(card()));
+    expect(await screen.findByText('Payment unavailable')).toBeOnTheScreen();
+    expect(screen.getByText(/cannot be paid from here/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('PaymentWebView screen')).toBeNull();
+    expect(store.getState().generalState.isLoading).toBe(false);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!));
+    expect(screen.queryByText('Payment unavailable')).toBeNull();
+  });
+
+  it('opens the detail of a pending booking that is no unpaid easy ride', async () => {
+    unpaidRides = [{ ...ride, departure_time: String(departure + 60_000), payment_url: 'https://pay.example/order-2' }];
+    reply = () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS', data: pendingBooking });
+    renderCard({ ...props(pendingBooking, 'Waiting for Payment'), bookingId: 'bkg-2', page: 'pending' });
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(screen.getByLabelText('DetailTrip screen')).toBeOnTheScreen());
+    expect(asked).toEqual(['bkg-2']);
   });
 });
 

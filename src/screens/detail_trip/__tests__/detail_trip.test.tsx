@@ -373,3 +373,78 @@ describe('the rest of the screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ latitude: -6.22, longitude: 106.8, title: 'Kantor Pusat', subtitle: 'Jl. Sudirman 52' });
   });
 });
+
+describe('an action whose reply did not come back', () => {
+  const ongoing = () => booking('bkg-on', { details: { status: 'ONGOING', driver: { name: 'Agus' } }, booking_details: { seat: 3 } });
+  /** The backend acts, then the reply is lost or the retry is refused as done already. */
+  const acted = (change: JsonMap, answer: () => Response) => () => {
+    const id = change.booking_id as string;
+    held[id] = { ...held[id], ...change };
+    return answer();
+  };
+  const lost = () => HttpResponse.error();
+
+  it.each([
+    ['its reply is lost', lost],
+    ['a retry is refused as done already', () => envelope(null, 'BAD_REQUEST', 'you have already checked in')],
+  ])('a check-in that the backend made ends on its success screen when %s', async (_case, answer) => {
+    await openDetail(ongoing());
+    replies['GET /zov/booking/confirm_attendance'] = acted({ booking_id: 'bkg-on', attended: true, booking_note: 'ON_BOARD' }, answer);
+    await press('Check In');
+    await waitFor(() => expect(currentRoute()).toBe('SuccessPayment'));
+    expect(screen.queryByText(/already checked in|Cannot connect/)).toBeNull();
+    expect(screen.getByText(/^Booking Code : CODE-bkg-on/)).toBeOnTheScreen();
+  });
+
+  it('a check-in that was not made says why, over the booking as it now stands', async () => {
+    await openDetail(ongoing());
+    replies['GET /zov/booking/confirm_attendance'] = acted({ booking_id: 'bkg-on', booking_note: 'DRIVER_HAS_ARRIVED' }, lost);
+    await press('Check In');
+    expect(screen.getByText('Cannot connect. Please check your internet connection.')).toBeOnTheScreen();
+    expect(screen.getByText('Driver Has Arrived at Gate A')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check In' })).toBeOnTheScreen();
+    await press('Ok');
+  });
+
+  it.each([
+    ['its reply is lost', lost],
+    ['a retry is refused as done already', () => envelope(null, 'BAD_REQUEST', 'only an active booking can be canceled')],
+  ])('a cancellation that the backend made closes the detail as one that was answered when %s', async (_case, answer) => {
+    await openDetail(booking('bkg-c'));
+    replies['PUT /zov/booking/cancel_booking'] = acted({ booking_id: 'bkg-c', status: 'CANCELED' }, answer);
+    await press('Cancel Trip');
+    await press('Yes');
+    await waitFor(() => expect(currentRoute()).toBe('/Faq'));
+    expect(screen.getByText('Booking Cancelled Successfully')).toBeOnTheScreen();
+    expect(screen.queryByText(/only an active booking|Cannot connect/)).toBeNull();
+  });
+
+  it('a cancellation that was not made says why and stays', async () => {
+    await openDetail(booking('bkg-c'));
+    replies['PUT /zov/booking/cancel_booking'] = lost;
+    await press('Cancel Trip');
+    await press('Yes');
+    expect(screen.getByText('Cannot connect. Please check your internet connection.')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('/DetailTrip');
+    expect(screen.getByText('Booking Confirmed')).toBeOnTheScreen();
+    await press('Ok');
+  });
+});
+
+describe('the status line', () => {
+  it.each([
+    ['id', 'DRIVER_ON_THE_WAY', 'Pengemudi Dalam Perjalanan di Gate A'],
+    ['en', 'DRIVER_HAS_ARRIVED', 'Driver Has Arrived at Gate A'],
+  ] as const)('in %s names the place where the driver is', async (language, note, line) => {
+    await openDetail(booking('bkg-d', { booking_note: note }), { language });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('reads flags that come as text', async () => {
+    const trip = booking('x').trip as JsonMap;
+    const record = booking('bkg-t', { attended: 'true', details: { status: 'ONGOING' }, trip: { ...trip, trip_group: { ...(trip.trip_group as JsonMap), is_active: 'true' } } });
+    await openDetail(record);
+    expect(screen.queryByText('The reply from the server could not be read.')).toBeNull();
+    expect(screen.getByText('You haved check in, have a nice trip')).toBeOnTheScreen();
+  });
+});

@@ -214,7 +214,6 @@ describe('start-up loads', () => {
   it.each([
     ['an active booking without a departure time', 'ACTIVE', () => envelope([booking('bkg-x', null)]), 'upcoming'],
     ['an unpaid easy-ride reply without its data object', 'pending', () => envelope(null), 'pending'],
-    ['a completed booking that cannot be read', 'COMPLETED', () => envelope([booking('bkg-done', 0, { status: 'COMPLETED' }), { booking_id: 7 }]), 'completed'],
     ['a refusal that still carries a list', 'COMPLETED', () => envelope([booking('bkg-done', 0, { status: 'COMPLETED' })], 'FAILED', 'FAILED'), 'completed'],
     ['a failed connection', 'CANCELED,MISSED,FAILED', () => HttpResponse.error(), 'canceled'],
   ])('a broken page keeps its own list and the others are replaced: %s', async (_case, call, reply, kept) => {
@@ -231,6 +230,13 @@ describe('start-up loads', () => {
       canceled: ids(userState.canceledTrip),
       upcoming: ids(userState.upcomingTrip),
     }).toEqual({ ...fresh, [kept]: old[kept as keyof typeof old] });
+  });
+
+  it('takes a page without the booking in it that cannot be read', async () => {
+    replies.COMPLETED = () => envelope([booking('bkg-done', 0, { status: 'COMPLETED' }), { booking_id: 7 }]);
+    const store = await openHub({ store: storeWithLists() });
+    await waitFor(() => expect(requests).toHaveLength(7));
+    expect(ids(store.getState().userState.completedTrip)).toEqual(['bkg-done']);
   });
 
   it('keeps a list whose reply holds none, and empties the upcoming strip', async () => {

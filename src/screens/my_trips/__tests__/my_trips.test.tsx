@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Profiler } from 'react';
-import { Navigation } from '../../../helpers/navigation';
+import { Navigation, navigationRef } from '../../../helpers/navigation';
 import { TokenStore } from '../../../helpers/token_store';
 import { SetActiveTrip, SetIsLoading, SetMyTrip, SetNotifications, SetSelectedVoucher, SetUserDetail } from '../../../redux/actions';
 import type { JsonList, JsonMap } from '../../../redux/modules/json';
@@ -51,7 +51,7 @@ function ride(id: string, hoursAhead: number): JsonMap {
 const many = (count: number, status: string, prefix: string) => Array.from({ length: count }, (_, i) => booking(`${prefix}-${i + 1}`, status));
 
 type Query = Record<string, string>;
-type Reply = (query: Query) => Response | Promise<Response> | undefined;
+type Reply = (query: Query) => Response | Promise<Response | undefined> | undefined;
 
 const envelope = (data: unknown, code = 'SUCCESS') => HttpResponse.json({ code, message: 'SUCCESS', data } as JsonBodyType);
 const page = (list: readonly unknown[], query: Query) => list.slice(Number(query.offset), Number(query.offset) + Number(query.limit));
@@ -233,7 +233,7 @@ describe('pull-down', () => {
   it.each([
     ['a refused list', () => envelope([booking('bkg-new', 'COMPLETED')], 'FAILED')],
     ['a list without data', () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS' })],
-    ['a record that does not read', () => envelope([{ booking_id: 'bkg-new' }])],
+    ['a list without a code', () => HttpResponse.json({ message: 'SUCCESS', data: [] })],
     ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['no connection', () => HttpResponse.error()],
   ])('keeps the list and its limit on %s', async (_case, failing) => {
@@ -498,5 +498,168 @@ describe('drawing from the store', () => {
     act(() => void store.dispatch(action));
     await act(() => delay(10));
     expect(commits).toEqual([]);
+  });
+});
+
+describe('a page with a booking that does not read', () => {
+  const loose = booking('bkg-loose', 'COMPLETED', {
+    attended: 'true',
+    trip: { ...(booking('x').trip as JsonMap), trip_group: { ...((booking('x').trip as JsonMap).trip_group as JsonMap), is_active: 'true' } },
+  });
+
+  it('shows the others, and a booking whose flags come as text', async () => {
+    const store = createStore();
+    store.dispatch(SetMyTrip({ completed: [booking('bkg-old', 'COMPLETED')] }));
+    held.bookings.COMPLETED = [booking('bkg-c1', 'COMPLETED'), { booking_id: 'bkg-broken', status: 'COMPLETED', trip: 'soon' }, loose];
+    await openMyTrips(2, store);
+    await pullDown(2);
+    expect(cards()).toHaveLength(2);
+    expect(store.getState().userState.completedTrip.map((b) => b.booking_id)).toEqual(['bkg-c1', 'bkg-broken', 'bkg-loose']);
+    // The one left unseen keeps its place: the next page starts after the backend's three.
+    await pullUp(2);
+    expect(listCalls().at(-1)).toMatchObject({ offset: '3' });
+  });
+
+  it('opens the detail of a booking whose flags come as text', async () => {
+    held.bookings.ACTIVE = [{ ...loose, status: 'ACTIVE' }];
+    await openMyTrips(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Shuttle Departure/ })));
+    await waitFor(() => expect(currentRoute()).toBe('/DetailTrip'));
+    expect(screen.queryByText('The reply from the server could not be read.')).toBeNull();
+    expect(screen.getByText('Booking ID')).toBeOnTheScreen();
+  });
+});
+
+describe('a list that could not be loaded', () => {
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Cannot connect. Please check your internet connection.'],
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'Something went wrong on the server. Please try again later.'],
+    ['malformed JSON', () => new HttpResponse('{"code": "SUCC', { headers: { 'Content-Type': 'application/json' } }), 'The reply from the server could not be read.'],
+    ['a reply without data', () => HttpResponse.json({ code: 'SUCCESS', message: 'SUCCESS' }), 'The reply from the server could not be read.'],
+    ['a reply without a code', () => HttpResponse.json({ message: 'Internal error', data: [] }), 'Internal error'],
+  ])('says so on an empty tab, with the reload, after %s', async (_case, failing, reason) => {
+    override = failing;
+    await openMyTrips(1);
+    expect(screen.queryByText('No active trips yet')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create Trip' })).toBeNull();
+    expect(screen.getByText('Your trips could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    override = () => undefined;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settled();
+    expect(listCalls().at(-1)).toMatchObject({ status: 'ACTIVE', limit: '50', offset: '0', date: TODAY });
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText('Your trips could not be loaded.')).toBeNull();
+  });
+
+  it('keeps the list it had, and shows the placeholder only for a list the backend said is empty', async () => {
+    const store = createStore();
+    store.dispatch(SetMyTrip({ completed: [booking('bkg-c1', 'COMPLETED')] }));
+    await openMyTrips(2, store);
+    override = () => HttpResponse.error();
+    await pullDown(2);
+    expect(cards()).toHaveLength(1);
+    override = () => envelope([]);
+    await pullDown(2);
+    expect(screen.getByText('No completed trips yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Your trips could not be loaded.')).toBeNull();
+  });
+});
+
+describe('the pull-down indicator', () => {
+  it('ends when a card opened the trip detail before the reply came back', async () => {
+    const store = createStore();
+    store.dispatch(SetMyTrip({ completed: [booking('bkg-c1', 'COMPLETED')] }));
+    held.bookings.COMPLETED = [booking('bkg-c1', 'COMPLETED')];
+    await openMyTrips(2, store);
+    override = async (query) => {
+      if (query.status !== 'COMPLETED' || query.limit !== '10') return undefined;
+      await delay(80);
+      return undefined;
+    };
+    await act(async () => fireEvent(list(2), 'refresh'));
+    expect(list(2).props.refreshControl.props.refreshing).toBe(true);
+    // The detail reloads the lists itself, so the tab's reply comes back too late to count.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Shuttle Departure/ })));
+    await waitFor(() => expect(currentRoute()).toBe('/DetailTrip'));
+    await act(() => delay(120));
+    act(() => Navigation.pop());
+    await settled();
+    expect(list(2).props.refreshControl.props.refreshing).toBe(false);
+    // And the next pull is sent.
+    asked = [];
+    override = () => undefined;
+    await pullDown(2);
+    expect(listCalls()).toEqual([{ path: '/zov/booking', status: 'COMPLETED', limit: '10', offset: '0', date: TODAY }]);
+  });
+});
+
+describe('a whole page that does not fill the list', () => {
+  /** The list's own size and the size of what it holds, as the layout reports them. */
+  async function laidOut(tab: number, contentHeight: number) {
+    await act(async () => {
+      fireEvent(list(tab), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+      fireEvent(list(tab), 'contentSizeChange', 400, contentHeight);
+    });
+    // The list is measured once it has laid out what it holds.
+    await act(() => delay(150));
+    await settled();
+  }
+
+  it('loads the next page at once on the Pending tab, whose rides of the next day take no place', async () => {
+    const store = createStore();
+    const soon = Array.from({ length: 25 }, (_, i) => ride(`er-${i + 1}`, 2));
+    held.rides = [...soon, ride('er-later', 48)];
+    store.dispatch(SetMyTrip({ pending: soon }));
+    await openMyTrips(0, store);
+    // The content grows to the height of the list.
+    await laidOut(0, 700);
+    expect(listCalls()).toEqual([{ path: '/zov/easy_ride', status: 'PENDING', limit: '50', offset: '25' }]);
+    expect(store.getState().userState.pendingTrip.at(-1)).toMatchObject({ id: 'er-later' });
+  });
+
+  it.each([
+    ['a page that fills the view', 25, 900],
+    ['a page that is not whole', 3, 120],
+  ])('asks nothing more for %s', async (_case, count, contentHeight) => {
+    const store = createStore();
+    const rides = Array.from({ length: count }, (_, i) => ride(`er-${i + 1}`, 48));
+    held.rides = [...rides, ride('er-more', 50)];
+    store.dispatch(SetMyTrip({ pending: rides }));
+    await openMyTrips(0, store);
+    await laidOut(0, contentHeight);
+    expect(listCalls()).toEqual([]);
+  });
+
+  it('loads the next page after a whole page from a reload', async () => {
+    held.bookings.ACTIVE = many(60, 'ACTIVE', 'bkg-a');
+    const store = await openMyTrips(1);
+    await laidOut(1, 300);
+    expect(listCalls().at(-1)).toEqual({ path: '/zov/booking', status: 'ACTIVE', limit: '50', offset: '50', date: TODAY });
+    expect(store.getState().userState.activeTrip).toHaveLength(60);
+  });
+});
+
+describe('the card of a pending booking', () => {
+  it('opens the payment page of its easy ride, whichever load filled the list', async () => {
+    const departure = Date.now() + 3 * DAY;
+    const easyRide: JsonMap = { ...ride('er-7', 0), departure_time: String(departure), pickup_point_name: 'Gate A' };
+    held.rides = [ride('er-other', 50), easyRide];
+    // As the trip detail's reload leaves the list: the bookings of status PENDING.
+    const pending = booking('bkg-p7', 'PENDING', { trip: { ...(booking('x').trip as JsonMap), departure_time: departure } });
+    const store = createStore();
+    store.dispatch(SetMyTrip({ pending: [pending] }));
+    await openMyTrips(0, store);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Shuttle Departure/ })));
+    await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      paymentUrl: easyRide.payment_url,
+      orderId: easyRide.merchand_order_id,
+      kind: 'easyride',
+      idEasyRide: 'er-7',
+      dataEasyRide: easyRide,
+    });
+    expect(asked.filter((call) => call.booking_id)).toEqual([]);
+    expect(store.getState().generalState.isLoading).toBe(false);
   });
 });

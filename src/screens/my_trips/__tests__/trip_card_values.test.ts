@@ -118,11 +118,11 @@ describe('the cards of the Pending tab', () => {
     expect(shown(tripCardValues('pending', ride(String(at(7, 17, 0)), '30', 'RETURN')))?.places).toEqual(['Head Office', 'Gate B']);
   });
 
-  it('shows a booking that the date filter put there, which opens its detail instead of a payment page', () => {
+  it('shows a booking that the date filter put there, whose tap looks up the ride to pay', () => {
     const values = tripCardValues('pending', booking('DEPARTURE', { time_to_dest: 45 }, { booking_id: 'bkg-9', status: 'PENDING' }));
     expect(shown(values)).toMatchObject({ times: ['07:00', '07:45'], label: 'Waiting for Payment', places: ['Gate A', 'Head Office'] });
-    expect(values).toMatchObject({ bookingId: 'bkg-9' });
-    expect(values?.page).toBeUndefined();
+    expect(values).toMatchObject({ bookingId: 'bkg-9', page: 'pending' });
+    expect(values?.idEasyRide).toBeUndefined();
   });
 
   it.each([
