@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,11 +32,33 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: ColorsCustom.danger, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+/**
+ * True while the root draws its first frame, when that frame is drawn without the splash (the
+ * start was read at once); false from the next frame on, and on phones throughout.
+ */
+function useFirstFrame(readAtOnce: boolean, started: boolean): boolean {
+  const [first, setFirst] = useState(readAtOnce);
+  useEffect(() => {
+    if (!first || !started) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After that frame's paint, in a task of its own.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFirst(false))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [first, started]);
+  return first;
+}
+
 export function MainApp({ store }: { store: AppStore }) {
-  const { ready, firstScreen, translations, onLocaleChange } = useMainAppState();
+  const { ready, readAtOnce, firstScreen, translations, onLocaleChange } = useMainAppState();
   const fontsReady = useAppFonts();
   const handle = useMemo(() => ({ onLocaleChange }), [onLocaleChange]);
   const started = ready && fontsReady;
+  // The first frame draws only what it shows: a new user's introduction on its own (the
+  // navigator takes its place in the next frame), and no host of overlays that nothing has opened.
+  const firstFrame = useFirstFrame(readAtOnce, started);
 
   useEffect(() => {
     if (!started) return;
@@ -56,39 +78,47 @@ export function MainApp({ store }: { store: AppStore }) {
             <StatusBar style="dark" />
             <NavigationBar style="dark" />
             <View style={styles.frame}>
-              <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
-                <Stack.Navigator
-                  initialRouteName={firstScreen}
-                  screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
-                >
-                  {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
-                    <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
-                  ))}
-                  <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
-                  <Stack.Screen
-                    name="ChoosePickupPoint"
-                    component={pushedScreens.ChoosePickupPoint}
-                    options={{ presentation: 'fullScreenModal' }}
-                  />
-                  <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
-                  <Stack.Screen
-                    name="MapFullscreen"
-                    component={pushedScreens.MapFullscreen}
-                    options={{ presentation: 'fullScreenModal' }}
-                  />
-                  <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
-                  <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
-                  <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
-                  <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
-                  <Stack.Screen name="Webview" component={pushedScreens.Webview} />
-                  <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
-                  <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
-                  <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <StoreUpdatePrompt />
-              <DialogHost />
-              <ToastHost />
+              {firstFrame && firstScreen === 'Introduction' ? (
+                <pushedScreens.Introduction />
+              ) : (
+                <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
+                  <Stack.Navigator
+                    initialRouteName={firstScreen}
+                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+                  >
+                    {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+                      <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
+                    ))}
+                    <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
+                    <Stack.Screen
+                      name="ChoosePickupPoint"
+                      component={pushedScreens.ChoosePickupPoint}
+                      options={{ presentation: 'fullScreenModal' }}
+                    />
+                    <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
+                    <Stack.Screen
+                      name="MapFullscreen"
+                      component={pushedScreens.MapFullscreen}
+                      options={{ presentation: 'fullScreenModal' }}
+                    />
+                    <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
+                    <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
+                    <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
+                    <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
+                    <Stack.Screen name="Webview" component={pushedScreens.Webview} />
+                    <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
+                    <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
+                    <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              )}
+              {firstFrame ? null : (
+                <>
+                  <StoreUpdatePrompt />
+                  <DialogHost />
+                  <ToastHost />
+                </>
+              )}
             </View>
           </SafeAreaProvider>
         </TranslationsContext.Provider>
