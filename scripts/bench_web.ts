@@ -122,9 +122,10 @@ async function waitFor(url: string) {
 // which resources had arrived by then.
 function watchFirstText(label: string | null) {
   const target = window as unknown as { __firstText?: { ms: number; arrived: string[] } };
-  const text = () => (label === null ? document.body : document.querySelector(`[aria-label="${label}"]`)) as HTMLElement | null;
+  // No named helpers in here: the page has none of the runtime that names them.
   const observer = new MutationObserver(() => {
-    if (!(text()?.innerText ?? '').trim()) return;
+    const holder = (label === null ? document.body : document.querySelector(`[aria-label="${label}"]`)) as HTMLElement | null;
+    if (!(holder?.innerText ?? '').trim()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -171,6 +172,15 @@ async function coldLoad(browser: Browser, build: Build, start: { prefs?: Record<
   }
 }
 
+async function signInToken(standInPort: number, userId: string): Promise<string> {
+  const reply = await fetch(`http://127.0.0.1:${standInPort}/__stand-in/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: userId, lifetimeSeconds: YEARS }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
 /** A heavy lazily loaded screen: the walk to the screen it is opened from, the tap, and the way back. */
 interface ScreenWalk {
   name: string;
@@ -178,6 +188,8 @@ interface ScreenWalk {
   label: string;
   /** The module whose chunk holds the screen. */
   chunk: string;
+  /** What the stand-in holds otherwise than its own data. */
+  scenario?: Record<string, unknown>;
   to: (page: Page, url: string) => Promise<void>;
   tap: (page: Page) => Locator;
   back?: (page: Page) => Promise<void>;
@@ -218,7 +230,7 @@ async function tripDetail(page: Page, url: string) {
 }
 
 // Over the stand-in's own data, dated from today; each walk starts from a signed-in home hub.
-const SCREEN_WALKS: ScreenWalk[] = [
+export const SCREEN_WALKS: ScreenWalk[] = [
   {
     name: 'package details',
     label: 'ShuttleDetails screen',
@@ -237,11 +249,13 @@ const SCREEN_WALKS: ScreenWalk[] = [
     name: 'easy-ride checkout',
     label: 'ShuttleDetailsEasyRide screen',
     chunk: 'checkout_screens',
+    // A running subscription covers the month, which would leave no easy ride to book.
+    scenario: { user_subscriptions: [] },
     to: async (page, url) => {
       await schedule(page, url);
       await tabs(page, 'Easy Ride').click();
     },
-    tap: (page) => page.getByRole('button', { name: 'Book Now', exact: true }).first(),
+    tap: (page) => page.getByRole('button', { name: 'Book Now', exact: true, disabled: false }).first(),
   },
   {
     name: 'trip detail',
@@ -318,8 +332,16 @@ async function timeOpening(page: Page, walk: ScreenWalk): Promise<number> {
 }
 
 /** One fresh profile: the walk, the first opening (its chunk not yet loaded, even by a preload), then back and a second. */
-async function openScreen(browser: Browser, build: Build, standInPort: number, walk: ScreenWalk, token: string) {
+export async function openScreen(browser: Browser, build: Build, standInPort: number, walk: ScreenWalk) {
   await fetch(`http://127.0.0.1:${standInPort}/__stand-in/reset`, { method: 'POST' });
+  if (walk.scenario) {
+    await fetch(`http://127.0.0.1:${standInPort}/__stand-in/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(walk.scenario),
+    });
+  }
+  const token = await signInToken(standInPort, 'usr-001');
   const context = await phoneContext(browser, { introduction: 'true', language: 'en', jwtToken: token });
   try {
     const page = await context.newPage();
@@ -402,12 +424,7 @@ async function main() {
   try {
     await waitFor(`http://127.0.0.1:${standInPort}/__stand-in/requests`);
     await Promise.all(builds.map((each) => waitFor(`http://127.0.0.1:${each.port}/`)));
-    const tokenReply = await fetch(`http://127.0.0.1:${standInPort}/__stand-in/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_id: 'usr-001', lifetimeSeconds: YEARS }),
-    });
-    const { token } = (await tokenReply.json()) as { token: string };
+    const token = await signInToken(standInPort, 'usr-001');
     // A returning user as most launches are: introduction seen, signed in, Indonesian.
     const signedIn = { prefs: { introduction: 'true', language: 'id', jwtToken: token }, label: 'Home screen' };
     const browser = await chromium.launch({
@@ -428,7 +445,7 @@ async function main() {
       }
       console.error('opening the lazily loaded screens...');
       for (let round = 0; round < SCREEN_RUNS; round += 1) {
-        for (const walk of SCREEN_WALKS) openings.get(walk)!.push(await openScreen(browser, app, standInPort, walk, token));
+        for (const walk of SCREEN_WALKS) openings.get(walk)!.push(await openScreen(browser, app, standInPort, walk));
       }
     } finally {
       await browser.close();
@@ -509,7 +526,9 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
