@@ -321,18 +321,27 @@ function watchOpening(label: string) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeOpening(page: Page, walk: ScreenWalk): Promise<number> {
+async function timeOpening(page: Page, walk: ScreenWalk, settleMs: number): Promise<number> {
   await page.getByLabel(walk.label).waitFor({ state: 'detached' });
   // The screen in view settles first, as a user's would before the next tap.
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(settleMs);
   await page.evaluate(watchOpening, walk.label);
   await walk.tap(page).click();
   const handle = await page.waitForFunction(() => (window as unknown as { __opened?: number }).__opened, undefined, { timeout: 30_000 });
   return Math.round((await handle.jsonValue()) as number);
 }
 
-/** One fresh profile: the walk, the first opening (its chunk not yet loaded, even by a preload), then back and a second. */
-export async function openScreen(browser: Browser, build: Build, standInPort: number, walk: ScreenWalk) {
+interface Opening {
+  /** The first opening, the screen's chunk kept out until the tap. */
+  cold: number;
+  /** The first opening, a second after the screen it is opened from came into view. */
+  preloaded: number;
+  /** Back, and open it again. */
+  warm: number;
+}
+
+/** The walk in a fresh profile; `keepOut` holds the screen's chunk back (a preload of it fails) until the tap. */
+async function walkTo(browser: Browser, build: Build, standInPort: number, walk: ScreenWalk, keepOut: boolean) {
   await fetch(`http://127.0.0.1:${standInPort}/__stand-in/reset`, { method: 'POST' });
   if (walk.scenario) {
     await fetch(`http://127.0.0.1:${standInPort}/__stand-in/scenario`, {
@@ -343,21 +352,32 @@ export async function openScreen(browser: Browser, build: Build, standInPort: nu
   }
   const token = await signInToken(standInPort, 'usr-001');
   const context = await phoneContext(browser, { introduction: 'true', language: 'en', jwtToken: token });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const chunk = new RegExp(`/${walk.chunk}-[0-9a-f]+\\.js$`);
+  const abort = (route: Route) => route.abort();
+  if (keepOut) await page.route(chunk, abort);
+  await walk.to(page, `http://127.0.0.1:${build.port}/`);
+  if (keepOut) await page.unroute(chunk, abort);
+  return { context, page };
+}
+
+export async function openScreen(browser: Browser, build: Build, standInPort: number, walk: ScreenWalk): Promise<Opening> {
+  const first = await walkTo(browser, build, standInPort, walk, true);
+  let cold: number;
+  let warm: number;
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    // Until the tap, a preload of the screen's chunk fails: the first opening fetches it.
-    const chunk = new RegExp(`/${walk.chunk}-[0-9a-f]+\\.js$`);
-    const keepOut = (route: Route) => route.abort();
-    await page.route(chunk, keepOut);
-    await walk.to(page, `http://127.0.0.1:${build.port}/`);
-    await page.unroute(chunk, keepOut);
-    const cold = await timeOpening(page, walk);
-    await (walk.back ?? ((p: Page) => p.goBack()))(page);
-    const warm = await timeOpening(page, walk);
-    return { cold, warm };
+    cold = await timeOpening(first.page, walk, 300);
+    await (walk.back ?? ((p: Page) => p.goBack()))(first.page);
+    warm = await timeOpening(first.page, walk, 300);
   } finally {
-    await context.close();
+    await first.context.close();
+  }
+  const second = await walkTo(browser, build, standInPort, walk, false);
+  try {
+    return { cold, warm, preloaded: await timeOpening(second.page, walk, 1000) };
+  } finally {
+    await second.context.close();
   }
 }
 
@@ -420,7 +440,7 @@ async function main() {
   ];
   const loads = new Map<Build, Load[]>(builds.map((each) => [each, []]));
   const signedInLoads: Load[] = [];
-  const openings = new Map<ScreenWalk, { cold: number; warm: number }[]>(SCREEN_WALKS.map((walk) => [walk, []]));
+  const openings = new Map<ScreenWalk, Opening[]>(SCREEN_WALKS.map((walk) => [walk, []]));
   try {
     await waitFor(`http://127.0.0.1:${standInPort}/__stand-in/requests`);
     await Promise.all(builds.map((each) => waitFor(`http://127.0.0.1:${each.port}/`)));
@@ -493,13 +513,14 @@ async function main() {
 
   const screenRows = SCREEN_WALKS.map((walk) => {
     const runs = openings.get(walk)!;
-    const cold = stats(runs.map((run) => ({ ms: run.cold, arrived: [] })));
-    const warm = stats(runs.map((run) => ({ ms: run.warm, arrived: [] })));
-    return { walk, runs, cold: cold.median, warm: warm.median };
+    const median = (key: keyof Opening) => stats(runs.map((run) => ({ ms: run[key], arrived: [] }))).median;
+    return { walk, runs, cold: median('cold'), preloaded: median('preloaded'), warm: median('warm') };
   });
-  console.log(`\n| ${app.label}: tap to the first text, median of ${SCREEN_RUNS} | cold | warm | cold / warm |`);
-  console.log('|---|---:|---:|---:|');
-  for (const { walk, cold, warm } of screenRows) console.log(`| ${walk.name} | ${ms(cold)} | ${ms(warm)} | ${ratio(cold, warm)} |`);
+  console.log(`\n| ${app.label}: tap to the first text, median of ${SCREEN_RUNS} | cold | after the preload | warm | cold / warm | after the preload / warm |`);
+  console.log('|---|---:|---:|---:|---:|---:|');
+  for (const { walk, cold, preloaded, warm } of screenRows) {
+    console.log(`| ${walk.name} | ${ms(cold)} | ${ms(preloaded)} | ${ms(warm)} | ${ratio(cold, warm)} | ${ratio(preloaded, warm)} |`);
+  }
 
   if (a.laterJs.length > 0) {
     console.log(`\n| ${app.label}: JavaScript loaded later | raw | gzip |`);
@@ -514,15 +535,16 @@ async function main() {
   console.log(`\nfirst text, every load (ms): ${builds.map((each) => `${each.label} ${loads.get(each)!.map((load) => load.ms).join(', ')}`).join('; ')}`);
   console.log(`signed-in start, every load (ms): ${signedIn.all.join(', ')}`);
   for (const { walk, runs } of screenRows) {
-    console.log(`${walk.name}, every opening (ms): cold ${runs.map((run) => run.cold).join(', ')}; warm ${runs.map((run) => run.warm).join(', ')}`);
+    const every = (key: keyof Opening) => runs.map((run) => run[key]).join(', ');
+    console.log(`${walk.name}, every opening (ms): cold ${every('cold')}; after the preload ${every('preloaded')}; warm ${every('warm')}`);
   }
-  const slowest = Math.max(...screenRows.map((r) => r.cold / r.warm));
+  const slowest = (key: 'cold' | 'preloaded') => Math.max(...screenRows.map((r) => r[key] / r.warm));
   console.log(
     `budget: first-load JavaScript ${bytes(gzip)} gzip of ${bytes(FIRST_LOAD_GZIP_BUDGET)} ${gzip <= FIRST_LOAD_GZIP_BUDGET ? 'kept' : 'EXCEEDED'}; ` +
       `first text ${goal(a.time.median / b.time.median, FIRST_TEXT_RATIO_BUDGET)} the blank app's, ` +
       `${goal(a.time.median / f.time.median, NAVIGATOR_RATIO_GOAL)} the blank app's with the navigator; ` +
       `signed-in start ${goal(signedIn.median / a.time.median, SIGNED_IN_RATIO_GOAL)} a new user's first text; ` +
-      `lazily loaded screens, cold at most ${goal(slowest, COLD_SCREEN_RATIO_GOAL)} warm`,
+      `lazily loaded screens, cold at most ${goal(slowest('cold'), COLD_SCREEN_RATIO_GOAL)} warm, after the preload at most ${goal(slowest('preloaded'), COLD_SCREEN_RATIO_GOAL)}`,
   );
 }
 

@@ -17,7 +17,7 @@ import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
-import { preloadSignInScreens, pushedScreens, routes } from './routes';
+import { preloadNextScreens, preloadSignInScreens, pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
@@ -51,6 +51,8 @@ function useFirstFrame(readAtOnce: boolean, started: boolean): boolean {
   return first;
 }
 
+const preloadFromScreenInView = () => preloadNextScreens(navigationRef.getCurrentRoute()?.name);
+
 export function MainApp({ store }: { store: AppStore }) {
   const { ready, readAtOnce, firstScreen, translations, onLocaleChange } = useMainAppState();
   const fontsReady = useAppFonts();
@@ -81,7 +83,14 @@ export function MainApp({ store }: { store: AppStore }) {
               {firstFrame && firstScreen === 'Introduction' ? (
                 <pushedScreens.Introduction />
               ) : (
-                <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  linking={webHistory}
+                  documentTitle={{ formatter: () => 'TAVO' }}
+                  onReady={preloadFromScreenInView}
+                  onStateChange={preloadFromScreenInView}
+                >
                   <Stack.Navigator
                     initialRouteName={firstScreen}
                     screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
