@@ -9,10 +9,11 @@ import { deferCommonChunk } from './defer_common_chunk';
 // Exports the app, a blank Expo app (scripts/blank_app) and the blank app inside React
 // Navigation's container and native stack (scripts/blank_nav_app) the same way, from the same
 // node_modules, and holds them side by side: the JavaScript a new user's browser runs before
-// the first text, what is left for later, the time to that first text over cold loads taken in
-// turn, the Android Hermes bundle, and, in the same turns, a signed-in start to the home hub's
-// first text. Then the heavy lazily loaded screens, each from a tap to its first text, with its
-// chunk not yet loaded and again with it in. `--web-only` skips the Android exports.
+// the first text (the browser's first contentful paint), what is left for later, the time to
+// that first text over cold loads taken in turn, the Android Hermes bundle, and, in the same
+// turns, a signed-in start to the home hub's first text. Then the heavy lazily loaded screens,
+// each from a tap to its first text: with its chunk not yet loaded, after the idle preload of
+// the screen it is opened from, and again with it in. `--web-only` skips the Android exports.
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
@@ -117,15 +118,23 @@ async function waitFor(url: string) {
   throw new Error(`${url} did not come up`);
 }
 
-// Runs in the page before its own scripts: notes when the first frame that holds text (in the
-// element of `label` when one is given) has been drawn (the task after that frame's paint), and
-// which resources had arrived by then.
+// Runs in the page before its own scripts. Without `label`: the browser's first contentful paint,
+// which in each build is its first text, and the resources that had arrived by then. With it:
+// the frame that first holds text in the element of `label` (the task after that frame's paint).
 function watchFirstText(label: string | null) {
   const target = window as unknown as { __firstText?: { ms: number; arrived: string[] } };
   // No named helpers in here: the page has none of the runtime that names them.
+  if (label === null) {
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      const arrived = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= paint.startTime);
+      target.__firstText = { ms: paint.startTime, arrived: arrived.map((entry) => entry.name) };
+    }).observe({ type: 'paint', buffered: true });
+    return;
+  }
   const observer = new MutationObserver(() => {
-    const holder = (label === null ? document.body : document.querySelector(`[aria-label="${label}"]`)) as HTMLElement | null;
-    if (!(holder?.innerText ?? '').trim()) return;
+    if (!((document.querySelector(`[aria-label="${label}"]`) as HTMLElement | null)?.innerText ?? '').trim()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
