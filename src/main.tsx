@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { ColorsCustom } from './helpers/colors_custom';
 import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
+import { usePaintedOnce } from './helpers/use_painted_once';
 import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
@@ -32,25 +33,6 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: ColorsCustom.danger, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-/**
- * True while the root draws its first frame, when that frame is drawn without the splash (the
- * start was read at once); false from the next frame on, and on phones throughout.
- */
-function useFirstFrame(readAtOnce: boolean, started: boolean): boolean {
-  const [first, setFirst] = useState(readAtOnce);
-  useEffect(() => {
-    if (!first || !started) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After that frame's paint, in a task of its own.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFirst(false))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [first, started]);
-  return first;
-}
-
 const preloadFromScreenInView = () => preloadNextScreens(navigationRef.getCurrentRoute()?.name);
 
 export function MainApp({ store }: { store: AppStore }) {
@@ -60,7 +42,7 @@ export function MainApp({ store }: { store: AppStore }) {
   const started = ready && fontsReady;
   // The first frame draws only what it shows: a new user's introduction on its own (the
   // navigator takes its place in the next frame), and no host of overlays that nothing has opened.
-  const firstFrame = useFirstFrame(readAtOnce, started);
+  const firstFrame = !usePaintedOnce(started) && readAtOnce;
 
   useEffect(() => {
     if (!started) return;
