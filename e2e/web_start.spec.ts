@@ -29,18 +29,34 @@ test.describe('a fast first screen', () => {
     await expect(page.getByText('Mulai Trip Anda')).toHaveCSS('font-family', /^Poppins_600SemiBold,/);
   });
 
-  test('a screen fetched when first opened shows the busy layer until its code is in', async ({ page, standIn }) => {
+  test('a screen whose code is slow to arrive shows the busy layer until its code is in', async ({ page, standIn }) => {
     await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001') });
+    // Held whether the home hub's idle preload or the tap asks for it first.
     const chunk = await hold(page, /\/search_zov_shuttle-[0-9a-f]+\.js$/);
     await page.goto('/');
     await expect(async () => {
-      if (chunk.count() === 0) await page.getByRole('button', { name: 'Shuttle Service' }).click({ timeout: 2000 });
-      expect(chunk.count()).toBeGreaterThan(0);
+      if (!page.url().endsWith('/SearchZovShuttle')) await page.getByRole('button', { name: 'Shuttle Service' }).click({ timeout: 2000 });
+      await expect(page).toHaveURL(/\/SearchZovShuttle$/, { timeout: 1000 });
     }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(chunk.count()).toBe(1);
 
     await chunk.release();
     await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+  });
+
+  test('a screen whose code cannot be fetched offers "Try again", which fetches it afresh', async ({ page, standIn }) => {
+    await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001') });
+    const chunk = /\/search_zov_shuttle-[0-9a-f]+\.js$/;
+    await page.route(chunk, (route) => route.abort());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Shuttle Service' }).click();
+    await expect(page.getByText('Cannot connect. Please check your internet connection.')).toBeVisible();
+
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByLabel('SearchZovShuttle screen')).toBeVisible();
+    await expect(page.getByText('Cannot connect. Please check your internet connection.')).toBeHidden();
   });
 
   test('what the lazily loaded screens share arrives after the first text, ahead of the first of them', async ({ page, standIn: _ }) => {

@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorsCustom } from './helpers/colors_custom';
 import { useTranslations } from './localization/app_translations';
@@ -13,13 +13,18 @@ export interface Preloadable {
   preload: () => Promise<void>;
 }
 
-/** A chunk that could not be fetched, told apart from an error of the screen itself. */
-class ChunkLoadFailure extends Error {}
+// A chunk on a near server arrives within a few frames; the busy layer shows only when it is slower.
+export const SLOW_CHUNK_MS = 150;
 
 function ChunkLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_CHUNK_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.page}>
-      <BusyLayer visible />
+      <BusyLayer visible={slow} />
     </View>
   );
 }
@@ -42,33 +47,12 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-class ChunkBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    // Only a failed fetch is ours to handle; the screen's own errors go on up.
-    if (!(error instanceof ChunkLoadFailure)) throw error;
-    return (
-      <ChunkFailed
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ error: undefined });
-        }}
-      />
-    );
-  }
-}
-
 /**
  * A screen whose code is fetched when it is first opened: Metro's web export puts each
- * `import()` in a chunk of its own. A busy layer stands while the chunk loads; a chunk that
- * cannot be fetched offers a retry instead of taking the whole app down.
+ * `import()` in a chunk of its own. The screen draws as soon as its chunk is in, with a busy
+ * layer only when the chunk is slow; a chunk that cannot be fetched offers a retry instead of
+ * taking the whole app down. No Suspense: once a fallback shows, React holds the content back
+ * for a good part of a second.
  *
  *     '/ShuttleDetails': lazyScreen(() => import('./screens/shuttle_details/shuttle_details'), 'ShuttleDetails'),
  */
@@ -78,36 +62,36 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
 ): M[K] & Preloadable {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
   let loaded: ComponentType<Props> | undefined;
+  // One fetch under way at a time, shared by every visit and preload; a failed one is
+  // forgotten, so a retry fetches afresh.
+  let fetching: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () =>
-    load().then(
+    (fetching ??= load().then(
       (module) => (loaded = module[name] as ComponentType<Props>),
       (error: unknown) => {
-        throw new ChunkLoadFailure(String(error));
+        fetching = undefined;
+        throw error;
       },
-    );
-  const lazyOne = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  // One per screen, not per visit: once in, the chunk is never waited for again. A failed
-  // fetch is not kept by the loader, so a retry fetches afresh.
-  let Screen = lazyOne();
+    ));
 
   function LazyScreen(props: Props & object) {
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    // A visit that begins with the code in place keeps drawing it directly; switching a mounted
-    // visit between the two trees would throw its state away.
-    const [Loaded] = useState(() => loaded);
+    const [screen, setScreen] = useState<{ Loaded?: ComponentType<Props>; failed?: boolean }>(() => ({ Loaded: loaded }));
+    const waiting = screen.Loaded === undefined && !screen.failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      fetchScreen().then(
+        (Loaded) => mounted && setScreen({ Loaded }),
+        () => mounted && setScreen({ failed: true }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    // Once drawn, a visit keeps the same screen: its state lives there.
+    const { Loaded } = screen;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <ChunkBoundary
-        onRetry={() => {
-          Screen = lazyOne();
-          rerender();
-        }}
-      >
-        <Suspense fallback={<ChunkLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    return screen.failed ? <ChunkFailed onRetry={() => setScreen({})} /> : <ChunkLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => fetchScreen().then(() => undefined);

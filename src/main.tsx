@@ -14,11 +14,12 @@ import { installCommonChunkLoader } from './helpers/common_chunk';
 import { useAppFonts } from './helpers/fonts';
 import { navigationRef } from './helpers/navigation';
 import { usePageAccessibility } from './helpers/page_accessibility';
+import { usePaintedOnce } from './helpers/use_painted_once';
 import { webHistory } from './helpers/web_history';
 import { TranslationsContext } from './localization/app_translations';
 import { MainAppContext } from './main_app_context';
 import { ROUTE_PARAMS, type RootStackParamList } from './route_names';
-import { preloadSignInScreens, pushedScreens, routes } from './routes';
+import { preloadNextScreens, preloadSignInScreens, pushedScreens, routes } from './routes';
 import { createStore, type AppStore } from './redux/store';
 import { useMainAppState } from './use_main_app_state';
 import { DialogHost } from './widgets/custom_dialog';
@@ -33,12 +34,17 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: ColorsCustom.danger, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+const preloadFromScreenInView = () => preloadNextScreens(navigationRef.getCurrentRoute()?.name);
+
 export function MainApp({ store }: { store: AppStore }) {
-  const { ready, firstScreen, translations, onLocaleChange } = useMainAppState();
+  const { ready, readAtOnce, firstScreen, translations, onLocaleChange } = useMainAppState();
   const fontsReady = useAppFonts();
   const handle = useMemo(() => ({ onLocaleChange }), [onLocaleChange]);
   const started = ready && fontsReady;
   usePageAccessibility(translations.currentLanguage);
+  // The first frame draws only what it shows: a new user's introduction on its own (the
+  // navigator takes its place in the next frame), and no host of overlays that nothing has opened.
+  const firstFrame = !usePaintedOnce(started) && readAtOnce;
 
   useEffect(() => {
     if (!started) return;
@@ -58,39 +64,54 @@ export function MainApp({ store }: { store: AppStore }) {
             <StatusBar style="dark" />
             <NavigationBar style="dark" />
             <View style={styles.frame}>
-              <NavigationContainer ref={navigationRef} theme={theme} linking={webHistory} documentTitle={{ formatter: () => 'TAVO' }}>
-                <Stack.Navigator
-                  initialRouteName={firstScreen}
-                  screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+              {firstFrame && firstScreen === 'Introduction' ? (
+                <pushedScreens.Introduction />
+              ) : (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  linking={webHistory}
+                  documentTitle={{ formatter: () => 'TAVO' }}
+                  onReady={preloadFromScreenInView}
+                  onStateChange={preloadFromScreenInView}
                 >
-                  {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
-                    <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
-                  ))}
-                  <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
-                  <Stack.Screen
-                    name="ChoosePickupPoint"
-                    component={pushedScreens.ChoosePickupPoint}
-                    options={{ presentation: 'fullScreenModal' }}
-                  />
-                  <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
-                  <Stack.Screen
-                    name="MapFullscreen"
-                    component={pushedScreens.MapFullscreen}
-                    options={{ presentation: 'fullScreenModal' }}
-                  />
-                  <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
-                  <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
-                  <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
-                  <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
-                  <Stack.Screen name="Webview" component={pushedScreens.Webview} />
-                  <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
-                  <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
-                  <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <StoreUpdatePrompt />
-              <DialogHost />
-              <ToastHost />
+                  <Stack.Navigator
+                    initialRouteName={firstScreen}
+                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+                  >
+                    {(Object.keys(routes) as (keyof typeof routes)[]).map((name) => (
+                      <Stack.Screen key={name} name={name} component={routes[name]} initialParams={ROUTE_PARAMS[name]} />
+                    ))}
+                    <Stack.Screen name="Introduction" component={pushedScreens.Introduction} />
+                    <Stack.Screen
+                      name="ChoosePickupPoint"
+                      component={pushedScreens.ChoosePickupPoint}
+                      options={{ presentation: 'fullScreenModal' }}
+                    />
+                    <Stack.Screen name="ShuttleDetailsEasyRide" component={pushedScreens.ShuttleDetailsEasyRide} />
+                    <Stack.Screen
+                      name="MapFullscreen"
+                      component={pushedScreens.MapFullscreen}
+                      options={{ presentation: 'fullScreenModal' }}
+                    />
+                    <Stack.Screen name="LiveTracking" component={pushedScreens.LiveTracking} />
+                    <Stack.Screen name="PaymentWebView" component={pushedScreens.PaymentWebView} />
+                    <Stack.Screen name="SuccessPayment" component={pushedScreens.SuccessPayment} />
+                    <Stack.Screen name="FailedPayment" component={pushedScreens.FailedPayment} />
+                    <Stack.Screen name="Webview" component={pushedScreens.Webview} />
+                    <Stack.Screen name="PaymentMethod" component={pushedScreens.PaymentMethod} />
+                    <Stack.Screen name="NewVoucher" component={pushedScreens.NewVoucher} />
+                    <Stack.Screen name="ListSubcription" component={pushedScreens.ListSubcription} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              )}
+              {firstFrame ? null : (
+                <>
+                  <StoreUpdatePrompt />
+                  <DialogHost />
+                  <ToastHost />
+                </>
+              )}
             </View>
           </SafeAreaProvider>
         </TranslationsContext.Provider>

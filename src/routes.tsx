@@ -51,6 +51,29 @@ export const pushedScreens: Record<Exclude<ScreenName, RouteName>, Screen> = {
   ListSubcription: lazyScreen(() => import('./screens/web_page_screens'), 'ListSubcription'),
 };
 
+/** The heavy screens that a tap on each screen opens. */
+const NEXT_SCREENS: Partial<Record<ScreenName, ScreenName[]>> = {
+  '/Home': ['/SearchZovShuttle', '/PlanTrip', '/DetailTrip', '/Payment', '/Profile'],
+  '/SearchZovShuttle': ['ChoosePickupPoint'],
+  ChoosePickupPoint: ['/RoundTrip'],
+  '/RoundTrip': ['/ShuttleDetails', 'ShuttleDetailsEasyRide'],
+  '/ShuttleDetails': ['/PaymentConfirmation', 'MapFullscreen'],
+  '/DetailTrip': ['MapFullscreen', 'LiveTracking'],
+};
+
+const isRoute = (name: ScreenName): name is RouteName => name in routes;
+
+/**
+ * Fetches the code of the screens that the screen in view opens, once it is idle, so that a
+ * tap there draws at once; one that cannot be fetched now is fetched when opened.
+ */
+export function preloadNextScreens(inView: string | undefined) {
+  const next = NEXT_SCREENS[inView as ScreenName];
+  if (!next) return;
+  const screens = next.map((name) => (isRoute(name) ? routes[name] : pushedScreens[name]));
+  InteractionManager.runAfterInteractions(() => preloadScreens(screens).catch(() => undefined));
+}
+
 /**
  * Fetches the screens of a first sign-in once the first screen is up and idle, so that none
  * of them waits on its way to the home hub; one that cannot be fetched now is fetched when opened.

@@ -4,8 +4,9 @@ import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './helpers/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
+import { preferencesNow } from './helpers/preferences_now';
 import { forgetSignIn } from './helpers/sign_out';
-import { TokenStore } from './helpers/token_store';
+import { TOKEN_KEY, TokenStore } from './helpers/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';
 
@@ -24,13 +25,43 @@ async function readSignedIn(): Promise<boolean | undefined> {
   return status === 'valid' ? true : undefined;
 }
 
+interface StoredStart {
+  introductionSeen: boolean;
+  signedIn: boolean;
+  languageCode: LanguageCode;
+}
+
+/**
+ * The three stored facts, read at once where the platform can (the browser's storage), so that
+ * the first frame is already the right screen; the start-up steps then read them as ever.
+ * Undefined on phones, and whenever the storage cannot be read.
+ */
+function readStartNow(): StoredStart | undefined {
+  const stored = preferencesNow();
+  if (!stored) return undefined;
+  try {
+    const token = stored.getItem(TOKEN_KEY);
+    const language = stored.getItem(PrefKeys.language);
+    return {
+      introductionSeen: stored.getItem(PrefKeys.introduction) === 'true',
+      signedIn: token !== null && tokenStatus(token) === 'valid',
+      languageCode: language !== null && application.isSupportedCode(language) ? language : 'id',
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The root's start-up: stored flags, language and the incoming-link stream. */
 export function useMainAppState() {
-  const [introductionSeen, setIntroductionSeen] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
-  const [introductionRead, setIntroductionRead] = useState(false);
-  const [tokenRead, setTokenRead] = useState(false);
-  const [delegate, setDelegate] = useState(() => new AppTranslationsDelegate({ languageCode: 'id', countryCode: '' }));
+  const [start] = useState(readStartNow);
+  const [introductionSeen, setIntroductionSeen] = useState(start?.introductionSeen ?? false);
+  const [signedIn, setSignedIn] = useState(start?.signedIn ?? false);
+  const [introductionRead, setIntroductionRead] = useState(start !== undefined);
+  const [tokenRead, setTokenRead] = useState(start !== undefined);
+  const [delegate, setDelegate] = useState(
+    () => new AppTranslationsDelegate({ languageCode: start?.languageCode ?? 'id', countryCode: '' }),
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -68,7 +99,8 @@ export function useMainAppState() {
         let code: LanguageCode = 'id';
         if (stored && application.isSupportedCode(stored)) code = stored;
         else if (!stored) firstLaunch.then(() => Preferences.setString(PrefKeys.language, 'id')).catch(() => undefined);
-        if (mounted) setDelegate(new AppTranslationsDelegate({ languageCode: code, countryCode: '' }));
+        // The language already in force from the first frame is not loaded a second time.
+        if (mounted && code !== start?.languageCode) setDelegate(new AppTranslationsDelegate({ languageCode: code, countryCode: '' }));
       })
       .catch(() => undefined);
 
@@ -76,7 +108,7 @@ export function useMainAppState() {
       mounted = false;
       subscription.remove();
     };
-  }, []);
+  }, [start]);
 
   const onLocaleChange = useCallback((languageCode: LanguageCode) => {
     setDelegate(new AppTranslationsDelegate({ languageCode, countryCode: '' }));
@@ -86,5 +118,5 @@ export function useMainAppState() {
 
   const firstScreen: FirstScreen = !introductionSeen ? 'Introduction' : signedIn ? '/Home' : '/Landing';
 
-  return { ready: introductionRead && tokenRead, firstScreen, translations, onLocaleChange };
+  return { ready: introductionRead && tokenRead, readAtOnce: start !== undefined, firstScreen, translations, onLocaleChange };
 }

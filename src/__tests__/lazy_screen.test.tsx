@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
-import { lazyScreen, preloadScreens } from '../lazy_screen';
+import { SLOW_CHUNK_MS, lazyScreen, preloadScreens } from '../lazy_screen';
 
 type GreetingProps = { route: { params: { name: string } } };
 
@@ -57,15 +57,32 @@ function show(screenComponent: ComponentType<any>, onError: (error: unknown) => 
 }
 
 describe('lazyScreen', () => {
-  it('shows the busy layer until its chunk arrives, then the screen with its arguments', async () => {
-    const { load, arrive } = chunk();
-    show(lazyScreen(load, 'Greeting'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-    expect(screen.queryByText('Hello Rina')).toBeNull();
-    await arrive();
-    expect(screen.getByText('Hello Rina')).toBeOnTheScreen();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
+  it('draws the screen as soon as its chunk arrives, with the busy layer only while a slow chunk is on its way', async () => {
+    jest.useFakeTimers();
+    try {
+      const quick = chunk();
+      const quickVisit = show(lazyScreen(quick.load, 'Greeting'));
+      expect(screen.queryByText('Hello Rina')).toBeNull();
+      await quick.arrive();
+      expect(screen.getByText('Hello Rina')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(SLOW_CHUNK_MS));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      quickVisit.unmount();
+
+      const slow = chunk();
+      show(lazyScreen(slow.load, 'Greeting'));
+      await act(async () => jest.advanceTimersByTime(SLOW_CHUNK_MS - 1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      expect(screen.queryByText('Hello Rina')).toBeNull();
+      await slow.arrive();
+      expect(screen.getByText('Hello Rina')).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(slow.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers a retry when the chunk cannot be fetched, and the retry fetches it again', async () => {
@@ -74,7 +91,7 @@ describe('lazyScreen', () => {
     await fail();
     expect(screen.getByText('Cannot connect. Please check your internet connection.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     await arrive();
     expect(screen.getByText('Hello Rina')).toBeOnTheScreen();

@@ -3,10 +3,24 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { Linking } from 'react-native';
 import { navigationRef } from '../helpers/navigation';
+import { preferencesNow } from '../helpers/preferences_now';
 import { TokenStore } from '../helpers/token_store';
 import { MainApp } from '../main';
 import { createStore } from '../redux/store';
 import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../test/user_traces';
+
+// A phone unless a test says otherwise: the browser reads its storage at once.
+jest.mock('../helpers/preferences_now', () => ({ preferencesNow: jest.fn(() => undefined) }));
+
+/** The browser's storage as the first frame reads it: what `entries` holds, or a failure on every read. */
+function storageNow(entries: Record<string, string> | 'unreadable') {
+  jest.mocked(preferencesNow).mockReturnValue({
+    getItem: (key: string) => {
+      if (entries === 'unreadable') throw new Error('SecurityError');
+      return entries[key] ?? null;
+    },
+  });
+}
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const tokenExpiringIn = (seconds: number) =>
@@ -18,6 +32,7 @@ function deliverLink(url: string) {
 }
 
 beforeEach(async () => {
+  jest.mocked(preferencesNow).mockReturnValue(undefined);
   await AsyncStorage.clear();
   await TokenStore.remove();
 });
@@ -120,5 +135,52 @@ describe('the root', () => {
     await TokenStore.write(tokenExpiringIn(3600));
     await act(async () => deliverLink('https://tavo.example/'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/Home'));
+  });
+});
+
+describe('a start read at once, as the browser reads its storage', () => {
+  it.each([
+    ['a new user', {}, 'Introduction screen', 'Mulai Trip Anda'],
+    ['a new user in English', { language: 'en' }, 'Introduction screen', 'Start Your Journey'],
+    ['introduction seen, no token', { introduction: 'true' }, 'Landing screen', undefined],
+    ['introduction seen, an expired token', { introduction: 'true', jwtToken: tokenExpiringIn(-10) }, 'Landing screen', undefined],
+    ['introduction seen, a token that does not decode', { introduction: 'true', jwtToken: 'not-a-token' }, 'Landing screen', undefined],
+    ['a language that is not offered', { language: 'fr' }, 'Introduction screen', 'Mulai Trip Anda'],
+  ])('%s: the first frame is already the right screen', async (_name, prefs: Record<string, string>, label, text) => {
+    await AsyncStorage.multiSet(Object.entries(prefs));
+    storageNow(prefs);
+    render(<MainApp store={createStore()} />);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    // The start-up steps still run, and the navigator holds the same screen.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(label.replace(' screen', '').replace(/^(Landing)$/, '/$1')));
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  it('draws a new user\'s introduction on its own first, and the navigator takes its place in the next frame', async () => {
+    storageNow({});
+    render(<MainApp store={createStore()} />);
+    expect(screen.getByLabelText('Introduction screen')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Introduction'));
+    expect(screen.getAllByLabelText('Introduction screen')).toHaveLength(1);
+  });
+
+  it('a storage that cannot be read gives the start that waits for the reads', async () => {
+    await AsyncStorage.setItem('introduction', 'true');
+    storageNow('unreadable');
+    render(<MainApp store={createStore()} />);
+    expect(screen.queryByLabelText('Introduction screen')).toBeNull();
+    expect(await screen.findByLabelText('Landing screen')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('introduction')).toBe('true');
+  });
+
+  it('an expired token is removed all the same', async () => {
+    const token = tokenExpiringIn(-10);
+    await AsyncStorage.setItem('introduction', 'true');
+    await TokenStore.write(token);
+    storageNow({ introduction: 'true', jwtToken: token });
+    render(<MainApp store={createStore()} />);
+    await waitFor(async () => expect(await TokenStore.read()).toBeUndefined());
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorsCustom } from '../helpers/colors_custom';
+import { usePaintedOnce } from '../helpers/use_painted_once';
 import { CustomButton } from './custom_button';
 
 /** One slide: a picture in the upper half, a title and a body below it. */
@@ -60,6 +61,8 @@ export function CustomIntroductionScreen({
   const [isScrolling, setIsScrolling] = useState(false);
   const mounted = useRef(true);
   const [move] = useState(() => new Animated.Value(0));
+  // The first frame draws only the page in view; the others come in the next one.
+  const painted = usePaintedOnce();
 
   useEffect(() => {
     mounted.current = true;
@@ -120,7 +123,9 @@ export function CustomIntroductionScreen({
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width: pageWidth }}>
-            <CustomIntroPage page={page} pictureHeight={screenSize.height / 2} bottomInset={insets.bottom} />
+            {painted || index === firstPage ? (
+              <CustomIntroPage page={page} pictureHeight={screenSize.height / 2} bottomInset={insets.bottom} />
+            ) : null}
           </View>
         ))}
       </ScrollView>

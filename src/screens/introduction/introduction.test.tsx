@@ -21,13 +21,16 @@ describe('the introduction', () => {
   it.each([
     ['id', ['Mulai Trip Anda', 'Pesan Trip', 'Nikmati Trip Anda']],
     ['en', ['Start Your Journey', 'Book a Ride', 'Enjoy Your Trip']],
-  ] as const)('in %s shows the three slides', (language, titles) => {
+  ] as const)('in %s shows the first slide in the first frame, and the three slides from the next one on', async (language, titles) => {
     renderScreen('Introduction', { language });
-    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(titles[0])).toBeOnTheScreen();
+    expect(screen.queryByText(titles[1])).toBeNull();
+    for (const title of titles) expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
-  it('lights the dot of each slide', () => {
+  it('lights the dot of each slide', async () => {
     renderScreen('Introduction', { language: 'en' });
+    await screen.findByText('Enjoy Your Trip');
     const dots = screen.getAllByTestId(/^dot/);
     // Three slides of three dots, the lit one moving right.
     expect(dots.map((dot) => dot.props.testID)).toEqual([
