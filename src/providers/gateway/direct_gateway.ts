@@ -39,14 +39,15 @@ function textMember(body: unknown, name: string): string | undefined {
 }
 
 /**
- * A reply other than "00". Only one that reads as the gateway's answer is a refusal: a JSON
- * object below 500 that carries the code or a `Message` (the gateway's reason). An HTML page,
+ * A reply other than "00". Only one that reads as the gateway's answer is a refusal: below 500,
+ * a JSON object with the code, or a 4xx with the gateway's reason in `Message`. An HTML page,
  * a body that is not JSON or any 5xx is the gateway failing, which another method cannot mend.
  */
 function notCreated(reply: ApiReply, codeMember: 'statusCode' | 'responseCode'): ApiResult<never> {
   const code = textMember(reply.body, codeMember);
   const message = member(reply.body, 'Message');
-  if (reply.status >= 500 || (code === undefined && typeof message !== 'string')) {
+  const refused = code !== undefined || (reply.status >= 400 && typeof message === 'string');
+  if (reply.status >= 500 || !refused) {
     return {
       ok: false,
       reply,

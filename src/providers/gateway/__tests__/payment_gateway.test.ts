@@ -155,6 +155,7 @@ describe('what each reply means', () => {
     ['a 500 with a JSON reason', replyOf({ Message: 'Internal Server Error' }, 500), { ok: false, failure: { kind: 'server', status: 500 } }],
     ['malformed JSON', () => new HttpResponse('{"statusCode":"00","paymentUrl":', { headers: { 'content-type': 'application/json' } }), { ok: false, failure: { kind: 'bad-data', status: 200 } }],
     ['an empty object', replyOf({}), { ok: false, failure: { kind: 'bad-data' } }],
+    ['a 200 with only a message', replyOf({ Message: 'SUCCESS' }), { ok: false, failure: { kind: 'bad-data', status: 200 } }],
     ['a refusal whose reason is a success word', replyOf({ statusCode: '01', Message: 'SUCCESS' }, 400), { ok: false, failure: { kind: 'rejected', code: '01', message: undefined } }],
   ])('inquiry, %s', async (_name, answer, expected) => {
     reply = answer;
