@@ -1,4 +1,3 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openEasyRideCheckout, openSudirmanSchedule, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
@@ -46,11 +45,15 @@ interface Seen {
 /** Texts of an element that are painted, not covered by something else. */
 async function paintedText(locator: Locator): Promise<string | undefined> {
   if (!(await locator.count())) return undefined;
-  return locator.first().evaluate((element) => {
+  return locator.first().evaluate((element: HTMLElement) => {
+    // A notice lets touches through; it is made to take them for the look, to see what is on top.
+    const touches = element.style.pointerEvents;
+    element.style.pointerEvents = 'auto';
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    element.style.pointerEvents = touches;
     const painted = box.width > 0 && box.height > 0 && hit !== null && (element.contains(hit) || hit.contains(element));
-    return painted ? (element as HTMLElement).innerText.replace(/\s*\n\s*/g, ' | ').trim() : undefined;
+    return painted ? element.innerText.replace(/\s*\n\s*/g, ' | ').trim() : undefined;
   });
 }
 
@@ -118,16 +121,9 @@ const CALLS: { checkout: Checkout; call: string; path: string; kind: 'backend' |
   { checkout: 'easy ride', call: 'payment page', path: PAGE_SAVES, kind: 'backend' },
 ];
 
-const matrix: Record<string, Seen & { pageSaved?: boolean }> = {};
-
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 test.describe('checkout fault matrix', () => {
-  test.afterAll(() => {
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(process.env.FAULT_MATRIX ?? 'test-results/checkout_fault_matrix.json', `${JSON.stringify(matrix, null, 2)}\n`);
-  });
-
   for (const { checkout: kind, call, path, kind: callKind } of CALLS) {
     for (const { name, slow, fault } of FAULTS) {
       test(`${kind}, ${call}: ${name}`, async ({ page, standIn }) => {
@@ -142,7 +138,8 @@ test.describe('checkout fault matrix', () => {
         const rides = ((await standIn.data()).pending_easy_rides ?? []) as Record<string, unknown>[];
         const orderId = ((await standIn.requests({ method: 'POST', path: kind === 'subscription' ? ORDERS : BOOKINGS }))[0]?.body as { merchandOrderId?: string })?.merchandOrderId;
         const ride = rides.find((r) => r.merchand_order_id === orderId);
-        matrix[`${kind} | ${call} | ${name}`] = { ...seen, ...(kind === 'easy ride' ? { pageSaved: Boolean(ride?.payment_url) } : {}) };
+        // The report keeps what was seen, one cell of the matrix per test.
+        test.info().annotations.push({ type: 'seen', description: JSON.stringify({ ...seen, ...(kind === 'easy ride' ? { pageSaved: Boolean(ride?.payment_url) } : {}) }) });
 
         // What the user is told is never a success word as a failure's reason, nor advice to
         // change the method for a fault that no method causes; and the screen is usable again.
