@@ -72,7 +72,8 @@ export const EasyRideBookings = {
 
   /**
    * Records the gateway's page of an order, which is all that can pay a pending ride later.
-   * A request that failed is sent again, up to `PAYMENT_URL_TRIES` in all; a refusal is final.
+   * A request that failed is sent again, up to `PAYMENT_URL_TRIES` in all; a refusal is final,
+   * and so is a time-out, after which the user has waited long enough to be told.
    */
   async updatePaymentUrl(paymentUrl: string, orderId: string): Promise<ApiResult<unknown>> {
     for (let attempt = 1; ; attempt += 1) {
@@ -84,7 +85,8 @@ export const EasyRideBookings = {
         statusRule: StatusRules.strict,
       });
       const result = readReply(outcome, { rule: 'code', at: 'data', read: Field.any });
-      if (result.ok || result.failure.kind === 'rejected' || attempt >= PAYMENT_URL_TRIES) return result;
+      const final = result.ok || result.failure.kind === 'rejected' || result.failure.kind === 'timeout';
+      if (final || attempt >= PAYMENT_URL_TRIES) return result;
       await new Promise((resume) => setTimeout(resume, PAYMENT_URL_RETRY_MS * attempt));
     }
   },
