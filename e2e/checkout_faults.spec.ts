@@ -208,6 +208,7 @@ test.describe('checkout faults', () => {
       await standIn.fault({ method: 'POST', path: ORDERS, status, body: JSON.stringify({ code: 'BAD_REQUEST', message: 'Voucher sudah tidak berlaku', data: null }), times: 1 });
       await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
 
+      await expect(page.getByRole('dialog')).toBeVisible();
       expect(await paintedText(page.getByRole('dialog'))).toBe('Failed | Voucher sudah tidak berlaku | Ok | Details');
       await expect(checkout.getByRole('button', { name: 'Use Tavo Voucher' })).toBeVisible();
       expect(await readPreference(page, 'ID_VOUCHER')).toBeNull();
@@ -218,6 +219,7 @@ test.describe('checkout faults', () => {
       await chooseMethod(page, checkout, 'OVO');
       await standIn.fault({ method: 'POST', path: BOOKINGS, status: status === 401 ? 403 : status, body: JSON.stringify({ code: 'FORBIDDEN', message: 'No seat is left on this trip', data: null }), times: 1 });
       await payButton(checkout, 'easy ride').click();
+      await expect(checkout.getByRole('alert')).toBeVisible();
       expect(await paintedText(checkout.getByRole('alert'))).toBe('Warning | No seat is left on this trip');
       expect(await standIn.requests({ method: 'POST', path: INQUIRY })).toEqual([]);
     });
