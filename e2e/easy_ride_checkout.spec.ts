@@ -127,7 +127,7 @@ test.describe('easy-ride checkout', () => {
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/gateway/webapi') && !r.path.endsWith('getpaymentmethod'))).toHaveLength(0);
   });
 
-  test('a refused inquiry, then another method: one booking for the order, paid on the retry', async ({ page, standIn }) => {
+  test('a refused inquiry, then another method: booked again under the same order id with that method, paid on the retry', async ({ page, standIn }) => {
     const checkout = await openCheckout(page, standIn, { config: { gatewayInquiry: 'refuse' } });
     await chooseMethod(page, checkout, 'OVO');
     await book(checkout).click();
@@ -139,13 +139,14 @@ test.describe('easy-ride checkout', () => {
     await chooseMethod(page, checkout, 'DANA');
     await book(checkout).click();
     await expect(page.getByLabel('PaymentWebView screen')).toBeVisible();
-    expect(await bookings(standIn)).toHaveLength(1);
+    // The backend's booking names the method that is paid with.
+    const tries = (await bookings(standIn)).map((r) => r.body as { paymentMethod: string; merchandOrderId: string });
+    expect(tries.map((b) => b.paymentMethod)).toEqual(['OV', 'DA']);
+    expect(new Set(tries.map((b) => b.merchandOrderId)).size).toBe(1);
     expect((await inquiries(standIn)).map((r) => (r.body as { paymentMethod: string }).paymentMethod)).toEqual(['OV', 'DA']);
-    const [booking] = await bookings(standIn);
-    const rides = ((await standIn.data()).pending_easy_rides as Record<string, unknown>[]).filter(
-      (r) => r.merchand_order_id === (booking.body as { merchandOrderId: string }).merchandOrderId,
-    );
+    const rides = ((await standIn.data()).pending_easy_rides as Record<string, unknown>[]).filter((r) => r.merchand_order_id === tries[0].merchandOrderId);
     expect(rides).toHaveLength(1);
+    expect(rides[0]).toMatchObject({ payment_method: 'DA', payment_method_name: 'DANA', payment_url: expect.stringContaining(tries[0].merchandOrderId) });
   });
 
   test("a refused booking shows the server's message and stays", async ({ page, standIn }) => {
@@ -161,7 +162,7 @@ test.describe('easy-ride checkout', () => {
     const checkout = await openCheckout(page, standIn);
     await chooseMethod(page, checkout, 'OVO');
     // The booking waits, so the second tap lands while the first is under way.
-    await standIn.fault({ method: 'POST', path: BOOKINGS, status: 200, delayMs: 800, body: JSON.stringify({ code: 'SUCCESS', message: 'SUCCESS', data: { id: 'er-e2e' } }), times: 1 });
+    await standIn.fault({ method: 'POST', path: BOOKINGS, mode: 'act-reply', status: 200, delayMs: 800, body: JSON.stringify({ code: 'SUCCESS', message: 'SUCCESS', data: { id: 'er-e2e' } }), times: 1 });
     await book(checkout).evaluate((button: HTMLElement) => {
       button.click();
       button.click();

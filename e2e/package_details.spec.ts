@@ -101,7 +101,8 @@ test.describe('subscription package details', () => {
   test('a failed package load offers no package and no "Book"', async ({ page, standIn }) => {
     await standIn.fault({ method: 'GET', path: '/api/zov/subscription', status: 500, body: JSON.stringify({ code: 'ERROR', message: 'down' }) });
     const details = await openPackageDetails(page, standIn);
-    await expect(details.getByText('Something went wrong on the server. Please try again later.')).toBeVisible();
+    // The refusal is read from the envelope that the 500 carries.
+    await expect(details.getByText('down', { exact: true })).toBeVisible();
     await expect(details.getByLabel('Mon, 03 May 2027')).toHaveAttribute('aria-selected', 'true');
     await expect(details.getByRole('button', { name: 'Book', exact: true })).toHaveCount(0);
     expect(await readPreference(page, 'ORDER_AMOUNT')).toBeNull();

@@ -1,10 +1,14 @@
 import { Client, StatusRules } from './api_client';
 import { userHeaders } from './providers';
-import { readEasyRideBookingRecord, type EasyRideBookingRecord } from './records';
+import { Field, readEasyRideBookingRecord, type EasyRideBookingRecord } from './records';
 import { readReply, type ApiResult } from './reply';
 
 // The easy-ride checkout's own requests. They sit beside their one screen rather than in the
 // catalogue, so that they come with the checkouts' chunk and not with the first screen.
+
+/** Sends of the payment address in all, and the wait before the second (the third waits twice as long). */
+export const PAYMENT_URL_TRIES = 3;
+export const PAYMENT_URL_RETRY_MS = 700;
 
 /** "PENDING" before the gateway; "SUCCESS" for a ride that costs nothing. */
 export type EasyRideBookingStatus = 'PENDING' | 'SUCCESS';
@@ -66,14 +70,24 @@ export const EasyRideBookings = {
     return readReply(outcome, { rule: 'code', at: 'data', read: readEasyRideBookingRecord });
   },
 
-  /** Records the gateway's page of an order; the reply is not read. */
-  async updatePaymentUrl(paymentUrl: string, orderId: string): Promise<void> {
-    await Client.send({
-      method: 'POST',
-      url: '/zov/easy_ride/payment_url',
-      headers: await userHeaders(),
-      body: { payment_url: paymentUrl, merchandOrderId: orderId },
-      statusRule: StatusRules.strict,
-    });
+  /**
+   * Records the gateway's page of an order, which is all that can pay a pending ride later.
+   * A request that failed is sent again, up to `PAYMENT_URL_TRIES` in all; a refusal is final,
+   * and so is a time-out, after which the user has waited long enough to be told.
+   */
+  async updatePaymentUrl(paymentUrl: string, orderId: string): Promise<ApiResult<unknown>> {
+    for (let attempt = 1; ; attempt += 1) {
+      const outcome = await Client.send({
+        method: 'POST',
+        url: '/zov/easy_ride/payment_url',
+        headers: await userHeaders(),
+        body: { payment_url: paymentUrl, merchandOrderId: orderId },
+        statusRule: StatusRules.strict,
+      });
+      const result = readReply(outcome, { rule: 'code', at: 'data', read: Field.any });
+      const final = result.ok || result.failure.kind === 'rejected' || result.failure.kind === 'timeout';
+      if (final || attempt >= PAYMENT_URL_TRIES) return result;
+      await new Promise((resume) => setTimeout(resume, PAYMENT_URL_RETRY_MS * attempt));
+    }
   },
 };

@@ -69,10 +69,24 @@ export const FAILURE_MESSAGES: Record<FailureKind, Record<Language, string>> = {
   },
 };
 
-/** The server's own reason for a refusal, else the table's text for the kind. */
+/**
+ * A server's text as the reason of a failure: undefined when it is not text or is a success
+ * word, which some replies carry in `message` beside a missing or failed `code`.
+ */
+export function reasonOf(message: unknown): string | undefined {
+  if (typeof message !== 'string') return undefined;
+  return message.trim().toUpperCase() === 'SUCCESS' ? undefined : message;
+}
+
+/**
+ * The server's own reason for a refusal, else the table's text: for a refusal without one,
+ * the text its HTTP status implies (a 500's envelope is still the server failing).
+ */
 export function failureText(failure: ApiFailure, language: string): string {
-  if (failure.kind === 'rejected' && failure.message?.trim()) return failure.message;
-  return FAILURE_MESSAGES[failure.kind][language === 'id' ? 'id' : 'en'];
+  const reason = reasonOf(failure.message);
+  if (failure.kind === 'rejected' && reason?.trim()) return reason;
+  const kind = failure.kind === 'rejected' ? (kindForStatus(failure.status) ?? 'rejected') : failure.kind;
+  return FAILURE_MESSAGES[kind][language === 'id' ? 'id' : 'en'];
 }
 
 /** The kind that an HTTP status alone implies, if any. */

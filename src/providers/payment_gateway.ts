@@ -34,11 +34,12 @@ export interface TransactionStatus {
 export interface PaymentGateway {
   /**
    * The methods offered for an amount; `at` is the one reading of the clock that the request
-   * and its signature are made from. A reply other than "00" is kind "rejected" with the
-   * gateway's `Message`; a "00" without a list is "bad-data".
+   * and its signature are made from. A gateway answer other than "00" is kind "rejected" with
+   * its `Message`; a "00" without a list is "bad-data"; a 5xx or a body that is no gateway
+   * answer (an HTML page, not JSON) is "server" or "bad-data", a failure and not a refusal.
    */
   getPaymentMethods(amount: number, at: Date): Promise<ApiResult<PaymentMethodRecord[]>>;
-  /** Creates the payment. A refusal is kind "rejected" with the gateway's `Message`, when it gave one. */
+  /** Creates the payment. A refusal is kind "rejected" with the gateway's `Message`, when it gave one; a failure as above. */
   inquiry(order: InquiryOrder): Promise<ApiResult<CreatedPayment>>;
   getStatusTransaction(merchantOrderId: string): Promise<ApiResult<TransactionStatus>>;
 }

@@ -4,7 +4,7 @@ import { logger } from '../helpers/logger';
 import { TokenStore } from '../helpers/token_store';
 import { Client, StatusRules, type ApiRequest } from './api_client';
 import { readEnvelope, type SuccessRule } from './envelope';
-import type { ApiFailure } from './failures';
+import { reasonOf, type ApiFailure } from './failures';
 import { encodePathSegment, encodeQueryComponent } from './query';
 import {
   Field,
@@ -72,7 +72,8 @@ import { readReply, type ApiResult, type PayloadPlace, type Reading } from './re
  * - Screens that send a request themselves (checkouts, gateway, account deletion, version
  *   check) use `Client.send` with `StatusRules.strict` or `lenient`, then `readReply`.
  * - A refusal is kind "rejected" with the server's `failure.code` and `failure.message`
- *   (for example `code` "DATA_NOT_FOUND" for a wrong one-time code).
+ *   (for example `code` "DATA_NOT_FOUND" for a wrong one-time code), whatever HTTP status
+ *   carried its envelope; a success word in `message` is no reason and is left out.
  * - `r.reply` (status, headers, decoded body) and `r.envelope` stay available on both
  *   branches for a caller that must read something the typed `data` leaves out.
  * - Records keep the backend's own keys; readers and types live in records/.
@@ -398,7 +399,7 @@ export const Providers = {
     if (!result.ok || result.reply.status === 200) return result;
     const { status } = result.reply;
     const envelope = readEnvelope(result.reply.body);
-    return { ok: false, reply: result.reply, envelope, failure: { kind: 'rejected', status, code: envelope?.code, message: envelope?.message } };
+    return { ok: false, reply: result.reply, envelope, failure: { kind: 'rejected', status, code: envelope?.code, message: reasonOf(envelope?.message) } };
   },
 
   /** The packages of a trip group (its `subscription_id`) for a point; a null list reads as empty. */

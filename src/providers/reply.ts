@@ -1,6 +1,6 @@
 import type { ApiReply, SendOutcome } from './api_client';
 import { countsRecordsFirst, outcomeOf, readEnvelope, type Envelope, type SuccessRule } from './envelope';
-import { kindForStatus, type ApiFailure, type FailureKind } from './failures';
+import { kindForStatus, reasonOf, type ApiFailure, type FailureKind } from './failures';
 import { isJsonObject, type Reader } from './records/read';
 
 /**
@@ -26,11 +26,6 @@ function pick(envelope: Envelope, at: Exclude<PayloadPlace, 'body'>): unknown {
   return isJsonObject(envelope.data) ? envelope.data.data : undefined;
 }
 
-function refusalKind(status: number): FailureKind {
-  if (status === 401 || status === 403) return 'unauthorized';
-  return status >= 500 ? 'server' : 'rejected';
-}
-
 /** Turns the outcome of a request into a typed result by the call's success rule and reader. */
 export function readReply<T>(outcome: SendOutcome, reading: Reading<T>): ApiResult<T> {
   if (!outcome.ok) return { ok: false, failure: outcome.failure };
@@ -39,7 +34,7 @@ export function readReply<T>(outcome: SendOutcome, reading: Reading<T>): ApiResu
     ok: false,
     reply,
     envelope,
-    failure: { kind: kindForStatus(reply.status) ?? 'bad-data', status: reply.status, code: envelope?.code, message: envelope?.message, detail },
+    failure: { kind: kindForStatus(reply.status) ?? 'bad-data', status: reply.status, code: envelope?.code, message: reasonOf(envelope?.message), detail },
   });
 
   if (reading.at === 'body') {
@@ -49,21 +44,23 @@ export function readReply<T>(outcome: SendOutcome, reading: Reading<T>): ApiResu
 
   const envelope = readEnvelope(reply.body);
   if (!envelope) return badData('the body is not an envelope');
+  // A refusal is read from its envelope whatever the status it came with: a 401 or a 500 that
+  // carries one names its own reason, and the caller's rules on that reason apply.
   const refusal = (kind: FailureKind): ApiResult<T> => ({
     ok: false,
     reply,
     envelope,
-    failure: { kind, status: reply.status, code: envelope.code, message: envelope.message },
+    failure: { kind, status: reply.status, code: envelope.code, message: reasonOf(envelope.message) },
   });
 
   // Before the payload is read, only the code can refuse; a list counts as one record here.
   if (!countsRecordsFirst(reading.rule) && outcomeOf(envelope, reading.rule, { status: reply.status, records: 1 }) === 'rejected') {
-    return refusal(refusalKind(reply.status));
+    return refusal('rejected');
   }
   const read = reading.read(pick(envelope, reading.at), reading.at);
   if (!read.ok) return badData(read.error, envelope);
   const records = Array.isArray(read.value) ? read.value.length : undefined;
   const decided = outcomeOf(envelope, reading.rule, { status: reply.status, records });
-  if (decided !== 'success') return refusal(decided === 'empty' ? 'empty' : refusalKind(reply.status));
+  if (decided !== 'success') return refusal(decided);
   return { ok: true, data: read.value, reply, envelope };
 }

@@ -22,8 +22,15 @@ describe('readReply', () => {
     ['a refused payment list without a list', 'codeWithList', { code: 'DATA_NOT_FOUND', data: null }, 404, { ok: false, failure: { kind: 'rejected' } }],
     ['an update answered "00"', 'codeOrOk', { code: '00', data: [] }, 200, { ok: true }],
     ['no test, a payload', 'none', { data: [{}] }, 200, { ok: true }],
-    ['no test, a refused sign-in', 'none', { code: 'UNAUTHORIZED', message: 'token expired', data: null }, 401, { ok: false, failure: { kind: 'unauthorized', status: 401 } }],
-    ['no test, a server error envelope', 'none', { code: 'ERROR', data: null }, 500, { ok: false, failure: { kind: 'server' } }],
+    // A refusal is read from its envelope whatever status carried it.
+    ['no test, a refused sign-in', 'none', { code: 'UNAUTHORIZED', message: 'token expired', data: null }, 401, { ok: false, failure: { kind: 'rejected', status: 401, message: 'token expired' } }],
+    ['no test, a server error envelope', 'none', { code: 'ERROR', data: null }, 500, { ok: false, failure: { kind: 'rejected', status: 500 } }],
+    ['a refusal under 401', 'code', { code: 'BAD_REQUEST', message: 'Voucher sudah tidak berlaku', data: null }, 401, { ok: false, failure: { kind: 'rejected', status: 401, message: 'Voucher sudah tidak berlaku' } }],
+    ['a refusal under 403', 'code', { code: 'FORBIDDEN', message: 'No seat is left', data: null }, 403, { ok: false, failure: { kind: 'rejected', status: 403, message: 'No seat is left' } }],
+    ['a refusal under 500', 'message', { code: 'ERROR', message: 'Voucher sudah tidak berlaku', data: null }, 500, { ok: false, failure: { kind: 'rejected', status: 500, message: 'Voucher sudah tidak berlaku' } }],
+    // A success word is no reason for a failure.
+    ['"SUCCESS" without a code', 'code', { message: 'SUCCESS', data: null }, 200, { ok: false, failure: { kind: 'rejected', message: undefined } }],
+    ['"SUCCESS" beside a payload that does not read', 'code', { code: 'SUCCESS', message: 'SUCCESS', data: 'x' }, 500, { ok: false, failure: { kind: 'server', message: undefined } }],
     ['a refusal carried by a 2xx', 'code', { code: 'FAILED', message: 'x', data: null }, 200, { ok: false, failure: { kind: 'rejected', status: 200 } }],
     ['a body that is a bare list', 'none', [{}], 200, { ok: false, failure: { kind: 'bad-data' } }],
     ['an HTML 404 page', 'none', '<html>Not Found</html>', 404, { ok: false, failure: { kind: 'not-found' } }],
@@ -70,6 +77,10 @@ describe('failureText', () => {
     [{ kind: 'bad-data', message: 'SUCCESS' }, 'id', 'Data dari server tidak dapat dibaca.'],
     [{ kind: 'timeout' }, 'id', 'Server tidak merespons. Silakan coba lagi.'],
     [{ kind: 'cannot-connect' }, 'fr', 'Cannot connect. Please check your internet connection.'],
+    [{ kind: 'rejected', message: 'SUCCESS' }, 'en', 'Your request could not be processed.'],
+    [{ kind: 'rejected', message: 'success', status: 401 }, 'id', 'Sesi Anda telah berakhir. Silakan masuk kembali.'],
+    [{ kind: 'rejected', status: 500 }, 'en', 'Something went wrong on the server. Please try again later.'],
+    [{ kind: 'rejected', status: 500, message: 'Voucher sudah tidak berlaku' }, 'en', 'Voucher sudah tidak berlaku'],
   ])('%j in "%s"', (failure, language, expected) => {
     expect(failureText(failure, language)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { Settings } from '../../configs/settings';
 import { Client, StatusRules, type ApiReply } from '../api_client';
 import { gatewaySucceeds } from '../envelope';
+import { reasonOf } from '../failures';
 import type { CreatedPayment, GatewayOrderKind, InquiryOrder, PaymentGateway, TransactionStatus } from '../payment_gateway';
 import { queryDateTime } from '../query';
 import { Field, isJsonObject, readPaymentMethodRecord, type PaymentMethodRecord } from '../records';
@@ -37,14 +38,23 @@ function textMember(body: unknown, name: string): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-/** A reply other than "00": the gateway's reason, when it gave one, is in `Message`. */
-function refusal(reply: ApiReply, codeMember: 'statusCode' | 'responseCode'): ApiResult<never> {
+/**
+ * A reply other than "00". Only one that reads as the gateway's answer is a refusal: below 500,
+ * a JSON object with the code, or a 4xx with the gateway's reason in `Message`. An HTML page,
+ * a body that is not JSON or any 5xx is the gateway failing, which another method cannot mend.
+ */
+function notCreated(reply: ApiReply, codeMember: 'statusCode' | 'responseCode'): ApiResult<never> {
+  const code = textMember(reply.body, codeMember);
   const message = member(reply.body, 'Message');
-  return {
-    ok: false,
-    reply,
-    failure: { kind: 'rejected', status: reply.status, code: textMember(reply.body, codeMember), message: typeof message === 'string' ? message : undefined },
-  };
+  const refused = code !== undefined || (reply.status >= 400 && typeof message === 'string');
+  if (reply.status >= 500 || !refused) {
+    return {
+      ok: false,
+      reply,
+      failure: { kind: reply.status >= 500 ? 'server' : 'bad-data', status: reply.status, code, detail: 'the reply is not a gateway answer' },
+    };
+  }
+  return { ok: false, reply, failure: { kind: 'rejected', status: reply.status, code, message: reasonOf(message) } };
 }
 
 export const DirectGateway: PaymentGateway = {
@@ -55,7 +65,7 @@ export const DirectGateway: PaymentGateway = {
     const sent = await post('/paymentmethod/getpaymentmethod', JSON.stringify({ merchantcode: merchantCode, amount, datetime, signature }));
     if (!sent.ok) return sent.result;
     const { reply } = sent;
-    if (!gatewaySucceeds(reply.body, 'responseCode')) return refusal(reply, 'responseCode');
+    if (!gatewaySucceeds(reply.body, 'responseCode')) return notCreated(reply, 'responseCode');
     const methods = Field.list(readPaymentMethodRecord)(member(reply.body, 'paymentFee'), 'paymentFee');
     if (!methods.ok) return { ok: false, reply, failure: { kind: 'bad-data', status: reply.status, code: '00', detail: methods.error } };
     return { ok: true, data: methods.value, reply };
@@ -86,7 +96,7 @@ export const DirectGateway: PaymentGateway = {
       if (typeof paymentUrl === 'string' && paymentUrl.trim() !== '') return { ok: true, data: { paymentUrl }, reply };
       return { ok: false, reply, failure: { kind: 'bad-data', status: reply.status, code: '00', detail: 'paymentUrl: expected text' } };
     }
-    return refusal(reply, 'statusCode');
+    return notCreated(reply, 'statusCode');
   },
 
   async getStatusTransaction(merchantOrderId: string): Promise<ApiResult<TransactionStatus>> {

@@ -251,13 +251,13 @@ export function usePaymentViewModel({ status, fromLink, payload }: PaymentParams
     const payment = await refreshPayment();
     if (!mounted.current) return;
     if (payment === undefined) {
-      showDialogError(`${result.failure.message ?? ''}\nplease try again`);
+      showDialogError(`${failureText(result.failure, language)}\nplease try again`);
       return;
     }
     const deeplink = payment.status === 'PENDING' ? deeplinkOf(result.envelope?.data) : undefined;
     if (deeplink) await openWalletPage(deeplink);
     if (mounted.current) await toggleMode();
-  }, [mounted, openWalletPage, refreshBooking, refreshPayment, showDialogError, store, toggleMode, walletMethod]);
+  }, [language, mounted, openWalletPage, refreshBooking, refreshPayment, showDialogError, store, toggleMode, walletMethod]);
 
   const onButtonPress = useCallback(() => {
     if (unfinished) void run(onPay);

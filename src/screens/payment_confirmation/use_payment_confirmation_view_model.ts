@@ -13,7 +13,7 @@ import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
-import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
+import { paymentFailureText, showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
 import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
 import { showWaitingListAlert } from './waiting_list_alert';
@@ -31,7 +31,7 @@ export interface PaymentConfirmationViewModel extends CheckoutChoicesView {
   discountedPay: string;
   /** `discountedPay` when set, else the package price: what is sent and paid. */
   amountToPay: string;
-  /** The amount to pay below 1: no method is asked for. */
+  /** The order is read and its amount to pay is below 1: no method is asked for. */
   isFree: boolean;
   isLoading: boolean;
   snackbar: SnackbarNotice | undefined;
@@ -59,6 +59,8 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   const { busy, run } = useBusyAction();
   const snackbar = useSnackbar();
   const [order, setOrder] = useState(EMPTY_ORDER);
+  // Until the hand-off is read its empty price would count as free.
+  const [orderLoaded, setOrderLoaded] = useState(false);
   // Pay waits on both: a tap that lands before they arrive still sends the whole order.
   const orderRead = useRef<Promise<SubscriptionHandOff> | undefined>(undefined);
   const userForOrder = useCheckoutCustomer();
@@ -70,17 +72,24 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
   useEffect(() => {
     const read = readSubscriptionOrder();
     orderRead.current = read;
-    read.then((handOff) => isShown() && setOrder(handOff)).catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
+    read
+      .then((handOff) => {
+        if (!isShown()) return;
+        setOrder(handOff);
+        setOrderLoaded(true);
+      })
+      .catch((error: unknown) => logger.error('PaymentConfirmation', `order not read: ${String(error)}`));
     getVoucher().catch((error: unknown) => logger.error('PaymentConfirmation', `voucher not read: ${String(error)}`));
   }, [getVoucher, isShown]);
 
   const warn = snackbar.show;
-  const fail = useCallback(
-    (failure: ApiFailure) => {
-      if (isShown()) showCheckoutFailure(language, failureText(failure, language), () => Navigation.push('ListSubcription', undefined));
+  const failWith = useCallback(
+    (message: string) => {
+      if (isShown()) showCheckoutFailure(language, message, () => Navigation.push('ListSubcription', undefined));
     },
     [language, isShown],
   );
+  const fail = useCallback((failure: ApiFailure) => failWith(failureText(failure, language)), [failWith, language]);
 
   const payFree = useCallback(
     async (orderId: string) => {
@@ -97,7 +106,9 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       const handOff = await (orderRead.current ?? readSubscriptionOrder());
       // An amount that is not whole rupiah is neither free nor payable: it is never sent.
       if (!isWholeRupiahText(handOff.totalPay)) return warn({ title: 'Warning', message: AMOUNT_NOT_VALID[language] });
-      const free = isFreeAmount(amountToPay);
+      // From the order awaited, not from the price drawn last, which is "" in the first frames.
+      const amount = discountedPay !== '' ? discountedPay : handOff.totalPay;
+      const free = isFreeAmount(amount);
       if (!free && !method) return warn({ title: 'Warning', message: NO_METHOD });
       const methodCode = free || !method ? ZERO_PRICE : method.paymentMethod;
       const methodName = free || !method ? ZERO_PRICE : method.paymentName;
@@ -108,7 +119,7 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       const customer = { name: user.data.name ?? '', email: user.data.email ?? '' };
 
       const placed = await Providers.postZovSubscription(
-        subscriptionOrderOf(handOff, { voucher, amountToPay, methodCode, methodName, productName: PRODUCT_NAME, customer }),
+        subscriptionOrderOf(handOff, { voucher, amountToPay: amount, methodCode, methodName, productName: PRODUCT_NAME, customer }),
       );
       if (!isShown()) return;
       if (!placed.ok) {
@@ -122,7 +133,7 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
 
       if (free) return payFree(handOff.orderId);
       const payment = await PaymentGateway.inquiry({
-        paymentAmount: amountToPay,
+        paymentAmount: amount,
         paymentMethod: methodCode,
         merchantOrderId: handOff.orderId,
         productDetails: PRODUCT_NAME,
@@ -132,20 +143,21 @@ export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel 
       });
       if (!payment.ok) {
         logger.debug('PaymentConfirmation', 'gagal');
-        return fail(payment.failure);
+        // Only the gateway's own refusal is one; a gateway that failed is told as a failure.
+        return payment.failure.kind === 'rejected' ? fail(payment.failure) : failWith(paymentFailureText(payment.failure, language));
       }
       const { paymentUrl } = payment.data;
       void updateSubscriptionPaymentUrl(paymentUrl, methodCode, methodName, handOff.orderId);
       if (isShown()) navigation.dispatch(StackActions.replace('PaymentWebView', { paymentUrl, orderId: handOff.orderId }));
     });
-  }, [amountToPay, deleteVoucher, fail, language, method, isShown, navigation, payFree, run, userForOrder, voucher, warn]);
+  }, [deleteVoucher, discountedPay, fail, failWith, language, method, isShown, navigation, payFree, run, userForOrder, voucher, warn]);
 
   return {
     order,
     voucher,
     discountedPay,
     amountToPay,
-    isFree: isFreeAmount(amountToPay),
+    isFree: orderLoaded && isFreeAmount(amountToPay),
     method,
     isLoading: busy,
     snackbar: snackbar.notice,

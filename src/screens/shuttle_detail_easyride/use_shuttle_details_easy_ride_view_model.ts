@@ -17,7 +17,7 @@ import { EasyRideStatusUpdate } from '../../providers/payment_updates';
 import type { UserDetailRecord } from '../../providers/records';
 import { SetSelectedMyTrip, SetUserDetail } from '../../redux/actions';
 import { useAppSelector, type AppStore } from '../../redux/store';
-import { showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
+import { paymentFailureText, showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
 import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
 import { easyRideBookingOf, easyRideSelectionOf, priceTextOf, type EasyRideSelection } from './easy_ride_order';
 
@@ -48,18 +48,31 @@ export interface ShuttleDetailsEasyRideViewModel extends CheckoutChoicesView {
   onBook(): void;
 }
 
-/** A booking already made for this order, and what it was made with. */
+/** Said when the backend did not take the gateway's page: without it the pending ride cannot be paid later. */
+const PAGE_NOT_SAVED: Record<LanguageCode, string> = {
+  id: 'Halaman pembayaran tidak dapat disimpan, sehingga pesanan ini tidak dapat dibayar nanti. Silakan coba lagi.',
+  en: 'The payment page could not be saved, so this order could not be paid later. Please try again.',
+};
+
+/** A booking already made for this order, what it was made with, and the gateway's page once there is one. */
 interface HeldBooking {
   id: string;
   orderId: string;
   amount: string;
   voucherId: string;
+  methodCode: string;
+  paymentUrl?: string;
 }
 
 /** The server's own reason for a refusal, "Something wrong" when it gave none. */
 function refusalText(failure: ApiFailure, language: LanguageCode): string {
   if (failure.kind === 'rejected') return failure.message?.trim() || SOMETHING_WRONG;
   return failureText(failure, language);
+}
+
+/** The gateway's refusal asks for another method; a gateway that failed asks to try again. */
+function inquiryFailureText(failure: ApiFailure, language: LanguageCode): string {
+  return failure.kind === 'rejected' ? `${refusalText(failure, language)}${ANOTHER_METHOD}` : paymentFailureText(failure, language);
 }
 
 export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideViewModel {
@@ -128,11 +141,17 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
         return succeed();
       }
 
-      // A retry after the gateway refused this order pays for the booking it already made.
+      // A retry pays for the booking already made only when it was made with these very choices;
+      // any other is booked again under the same order id, so that the backend's booking names
+      // the method that is paid with.
       const reusable = held.current;
+      const booking =
+        reusable?.orderId === orderId && reusable.amount === priceToPay && reusable.voucherId === voucher.idVoucher && reusable.methodCode === method.paymentMethod
+          ? reusable
+          : undefined;
       let bookingId: string;
-      if (reusable && reusable.orderId === orderId && reusable.amount === priceToPay && reusable.voucherId === voucher.idVoucher) {
-        bookingId = reusable.id;
+      if (booking) {
+        bookingId = booking.id;
       } else {
         const booked = await EasyRideBookings.post(
           easyRideBookingOf(selection, { ...choices, status: 'PENDING', methodCode: method.paymentMethod, methodName: method.paymentName }),
@@ -140,31 +159,37 @@ export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideView
         if (!isShown()) return;
         if (!booked.ok) return warn({ title: 'Warning', message: refusalText(booked.failure, language) });
         bookingId = booked.data.id;
-        held.current = { id: bookingId, orderId, amount: priceToPay, voucherId: voucher.idVoucher };
+        held.current = { id: bookingId, orderId, amount: priceToPay, voucherId: voucher.idVoucher, methodCode: method.paymentMethod };
       }
 
       if (priceToPay === '0') return handleFreePay(bookingId, selection.trip);
-      const payment = await PaymentGateway.inquiry({
-        paymentAmount: priceToPay,
-        paymentMethod: method.paymentMethod,
-        merchantOrderId: orderId,
-        productDetails: selection.group.trip_group_name ?? '',
-        customerVaName: user.data.name ?? '',
-        email: user.data.email ?? '',
-        kind: 'easyride',
-      });
-      if (!payment.ok) {
-        logger.debug('ShuttleDetailsEasyRide', 'gagal');
-        if (isShown()) showCheckoutFailure(language, `${refusalText(payment.failure, language)}${ANOTHER_METHOD}`);
-        return;
+      let paymentUrl = booking?.paymentUrl;
+      if (paymentUrl === undefined) {
+        const payment = await PaymentGateway.inquiry({
+          paymentAmount: priceToPay,
+          paymentMethod: method.paymentMethod,
+          merchantOrderId: orderId,
+          productDetails: selection.group.trip_group_name ?? '',
+          customerVaName: user.data.name ?? '',
+          email: user.data.email ?? '',
+          kind: 'easyride',
+        });
+        if (!isShown()) return;
+        if (!payment.ok) {
+          logger.debug('ShuttleDetailsEasyRide', 'gagal');
+          return showCheckoutFailure(language, inquiryFailureText(payment.failure, language));
+        }
+        paymentUrl = payment.data.paymentUrl;
+        if (held.current) held.current.paymentUrl = paymentUrl;
       }
-      const { paymentUrl } = payment.data;
-      void EasyRideBookings.updatePaymentUrl(paymentUrl, orderId);
-      if (isShown()) {
-        navigation.dispatch(
-          StackActions.replace('PaymentWebView', { paymentUrl, orderId, kind: 'easyride', idEasyRide: bookingId, dataEasyRide: selection.trip }),
-        );
+      // The page is the only way to pay this ride later, so the web view opens once the backend has it.
+      const saved = await EasyRideBookings.updatePaymentUrl(paymentUrl, orderId);
+      if (!isShown()) return;
+      if (!saved.ok) {
+        logger.error('ShuttleDetailsEasyRide', `payment page not saved: ${saved.failure.kind} ${saved.failure.detail ?? ''}`);
+        return showCheckoutFailure(language, `${PAGE_NOT_SAVED[language]}\n${failureText(saved.failure, language)}`);
       }
+      navigation.dispatch(StackActions.replace('PaymentWebView', { paymentUrl, orderId, kind: 'easyride', idEasyRide: bookingId, dataEasyRide: selection.trip }));
     });
   }, [customerForOrder, discountedPrice, handleFreePay, isShown, language, method, navigation, price, priceToPay, run, selection, succeed, voucher.idVoucher, warn]);
 

@@ -137,6 +137,7 @@ describe('what each reply means', () => {
     ['"00" without a list', replyOf({ responseCode: '00' }), { ok: false, failure: { kind: 'bad-data' } }],
     ['"00" with an empty list', replyOf({ responseCode: '00', paymentFee: [] }), { ok: true, data: [] }],
     ['a 501', replyOf({ Message: 'Not Implemented' }, 501), { ok: false, failure: { kind: 'server', status: 501 } }],
+    ['an HTML 500 page', () => new HttpResponse('<html>busy</html>', { status: 500, headers: { 'content-type': 'text/html' } }), { ok: false, failure: { kind: 'server', status: 500 } }],
   ])('method list, %s', async (_name, answer, expected) => {
     reply = answer;
     expect(await PaymentGateway.getPaymentMethods(25000, new Date())).toMatchObject(expected);
@@ -148,8 +149,14 @@ describe('what each reply means', () => {
     ['a refusal without a code', replyOf({ Message: 'Wrong signature' }, 401), { ok: false, failure: { kind: 'rejected', status: 401, message: 'Wrong signature' } }],
     ['"00" without a page', replyOf({ statusCode: '00' }), { ok: false, failure: { kind: 'bad-data' } }],
     ['a page that is not text', replyOf({ statusCode: '00', paymentUrl: { href: 'x' } }), { ok: false, failure: { kind: 'bad-data' } }],
-    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 500, headers: { 'content-type': 'text/html' } }), { ok: false, failure: { kind: 'rejected', status: 500 } }],
     ['a 501', replyOf({ Message: 'Not Implemented' }, 501), { ok: false, failure: { kind: 'server', status: 501 } }],
+    // A gateway that broke is no refusal: another method would not mend it.
+    ['an HTML 500 page', () => new HttpResponse('<html>busy</html>', { status: 500, headers: { 'content-type': 'text/html' } }), { ok: false, failure: { kind: 'server', status: 500 } }],
+    ['a 500 with a JSON reason', replyOf({ Message: 'Internal Server Error' }, 500), { ok: false, failure: { kind: 'server', status: 500 } }],
+    ['malformed JSON', () => new HttpResponse('{"statusCode":"00","paymentUrl":', { headers: { 'content-type': 'application/json' } }), { ok: false, failure: { kind: 'bad-data', status: 200 } }],
+    ['an empty object', replyOf({}), { ok: false, failure: { kind: 'bad-data' } }],
+    ['a 200 with only a message', replyOf({ Message: 'SUCCESS' }), { ok: false, failure: { kind: 'bad-data', status: 200 } }],
+    ['a refusal whose reason is a success word', replyOf({ statusCode: '01', Message: 'SUCCESS' }, 400), { ok: false, failure: { kind: 'rejected', code: '01', message: undefined } }],
   ])('inquiry, %s', async (_name, answer, expected) => {
     reply = answer;
     expect(await PaymentGateway.inquiry(ORDER)).toMatchObject(expected);

@@ -150,6 +150,16 @@ describe('the unpaid invoice', () => {
     expect(stack()).toEqual([{ name: '/Home', params: { index: 1, myTripsTab: 1 } }]);
   });
 
+  it('refused with a success word for its reason, shows the failure text instead', async () => {
+    payReply = envelope(null, 'FAILED', 'SUCCESS');
+    server.use(http.get(`${API}/payment/pay`, () => HttpResponse.json(envelope(null, 'DATA_NOT_FOUND'), { status: 404 })));
+    await open({ status: 'unfinish', fromLink: false });
+    await press('Continue');
+    expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
+    expect(screen.getByText('Your Request Could Not Be Processed.\nplease Try Again')).toBeOnTheScreen();
+    await press('OK');
+  });
+
   it('refused while the record says paid, ends finished without an alert', async () => {
     payReply = envelope(null, 'BAD_REQUEST', 'invoice has already been paid');
     await open({ status: 'unfinish', fromLink: false });

@@ -40,6 +40,9 @@ const voucherOf = (id: string, percent: string, type: string): [string, string][
   ['VOUCHER_TYPE', type],
 ];
 
+const SERVER_DOWN = 'Something went wrong on the server. Please try again later.';
+const NOTHING_PAID = 'Nothing has been paid. Please try again.';
+
 const envelope = (data: unknown, code = 'SUCCESS', message = 'SUCCESS') => HttpResponse.json({ code, message, data });
 type Reply = () => Response | Promise<Response>;
 
@@ -320,6 +323,19 @@ describe('PaymentConfirmation: Pay', () => {
     expect(orders()).toEqual([]);
   });
 
+  it('does not look ready, nor hide the method card, before the order is read; a tap then sends nothing', async () => {
+    openCheckout();
+    // The first frame: the hand-off is still being read.
+    expect(checkout().getByRole('button', { name: 'Select Payment Method' })).toBeOnTheScreen();
+    expect(payColour()).toBe(ColorsCustom.newGrey);
+    fireEvent.press(payButton());
+    expect(await screen.findByText('Pilih payment method terlebih dahulu')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull());
+    expect(checkout().getByText('Rp. 5,400,000')).toBeOnTheScreen();
+    expect(orders()).toEqual([]);
+    expect(requestsTo('PUT', '/zov/user/subscription/pay')).toEqual([]);
+  });
+
   it('sends one order for two quick taps on Pay', async () => {
     openCheckout();
     await chooseOvo();
@@ -371,8 +387,8 @@ describe('PaymentConfirmation: Pay', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
   });
 
-  it('drops a voucher the backend refuses, shows why, and "Details" opens the subscription list', async () => {
-    reply('POST /zov/user/subscription', () => envelope(null, 'BAD_REQUEST', 'Voucher sudah tidak berlaku'));
+  it.each([200, 401, 500])('drops a voucher the backend refuses under HTTP %i, shows why, and "Details" opens the subscription list', async (status) => {
+    reply('POST /zov/user/subscription', () => HttpResponse.json({ code: 'BAD_REQUEST', message: 'Voucher sudah tidak berlaku', data: null }, { status }));
     await AsyncStorage.multiSet(voucherOf('vc-001', '10.0', 'PERCENTAGE'));
     openCheckout({ language: 'id' });
     await chooseOvo();
@@ -395,7 +411,13 @@ describe('PaymentConfirmation: Pay', () => {
     ['no reply to the order', 'POST /zov/user/subscription', () => HttpResponse.error(), 'Cannot connect. Please check your internet connection.'],
     ['an order reply without its waiting-list flag', 'POST /zov/user/subscription', () => envelope({ id: 'us-101' }), 'The reply from the server could not be read.'],
     ['a refused inquiry', 'POST /v2/inquiry', () => HttpResponse.json({ statusCode: '-100', Message: 'Payment channel not available' }), 'Payment channel not available'],
-    ['an inquiry answered with 501', 'POST /v2/inquiry', () => HttpResponse.json({}, { status: 501 }), 'Something went wrong on the server. Please try again later.'],
+    ['an inquiry answered with 501', 'POST /v2/inquiry', () => HttpResponse.json({}, { status: 501 }), `${SERVER_DOWN}\n${NOTHING_PAID}`],
+    // A gateway that broke says so and asks for another try, not for another method.
+    ['an HTML 500 page for the inquiry', 'POST /v2/inquiry', () => new HttpResponse('<html>down</html>', { status: 500, headers: { 'content-type': 'text/html' } }), `${SERVER_DOWN}\n${NOTHING_PAID}`],
+    ['an inquiry reply that is not JSON', 'POST /v2/inquiry', () => new HttpResponse('{"statusCode":"00",', { headers: { 'content-type': 'application/json' } }), `The reply from the server could not be read.\n${NOTHING_PAID}`],
+    ['no reply to the inquiry', 'POST /v2/inquiry', () => HttpResponse.error(), `Cannot connect. Please check your internet connection.\n${NOTHING_PAID}`],
+    // A success word is no reason for a failure.
+    ['an order reply of "SUCCESS" without a code', 'POST /zov/user/subscription', () => HttpResponse.json({ message: 'SUCCESS', data: null }), 'Your request could not be processed.'],
   ])('clears the busy layer and stays after %s, and Pay can go again', async (_name, key, failure, message) => {
     reply(key, failure);
     await AsyncStorage.multiSet(voucherOf('vc-001', '10.0', 'PERCENTAGE'));

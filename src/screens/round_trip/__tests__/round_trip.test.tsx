@@ -311,7 +311,7 @@ describe('round-trip schedule: a user who is not cleared', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
-    expect(await screen.findByText('Something went wrong on the server. Please try again later.')).toBeOnTheScreen();
+    expect(await screen.findByText('Permit service unavailable')).toBeOnTheScreen();
     expect(permitRequests).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Booking Failed')).toBeNull();

@@ -319,10 +319,14 @@ describe('ShuttleDetailsEasyRide: Book', () => {
   });
 
   it.each([
-    ["the server's message", 'No seat is left on this trip', 'No seat is left on this trip'],
-    ['"Something wrong" without one', '', 'Something wrong'],
-  ])('shows a refused booking with %s and asks the gateway nothing', async (_case, message, shown) => {
-    reply('POST /zov/easy_ride', () => envelope(null, 'BAD_REQUEST', message));
+    ["the server's message", 200, 'No seat is left on this trip', 'No seat is left on this trip'],
+    ["the server's message under 403", 403, 'No seat is left on this trip', 'No seat is left on this trip'],
+    ["the server's message under 500", 500, 'No seat is left on this trip', 'No seat is left on this trip'],
+    ['"Something wrong" without one', 200, '', 'Something wrong'],
+    // A success word is no reason for a failure.
+    ['"Something wrong" for a "SUCCESS" without its code', 200, 'SUCCESS', 'Something wrong'],
+  ])('shows a refused booking with %s and asks the gateway nothing', async (_case, status, message, shown) => {
+    reply('POST /zov/easy_ride', () => HttpResponse.json({ code: message === 'SUCCESS' ? undefined : 'BAD_REQUEST', message, data: null }, { status }));
     openCheckout();
     await chooseMethod();
     fireEvent.press(bookButton());
@@ -331,8 +335,9 @@ describe('ShuttleDetailsEasyRide: Book', () => {
     expect(currentRoute()).toBe('ShuttleDetailsEasyRide');
   });
 
-  it('retries a refused inquiry with another method on the booking already made for the order', async () => {
+  it('books again under the same order id when a refused inquiry is retried with another method', async () => {
     reply('POST /v2/inquiry', () => HttpResponse.json({ statusCode: '01', Message: 'Payment channel not available' }, { status: 400 }));
+    reply('POST /zov/easy_ride', () => envelope({ id: 'er-101' }), () => envelope({ id: 'er-102' }));
     openCheckout();
     await chooseMethod();
     fireEvent.press(bookButton());
@@ -343,10 +348,73 @@ describe('ShuttleDetailsEasyRide: Book', () => {
     await chooseMethod(DANA);
     fireEvent.press(bookButton());
     await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'));
-    expect(bookings()).toHaveLength(1);
+    // The backend's booking names the method that is paid with.
+    expect(bookings().map((s) => s.body)).toMatchObject([
+      { merchandOrderId: ORDER_ID, paymentMethod: 'OV', paymentMethodName: 'OVO' },
+      { merchandOrderId: ORDER_ID, paymentMethod: 'DA', paymentMethodName: 'DANA' },
+    ]);
     expect(inquiries().map((s) => (s.body as { paymentMethod: string }).paymentMethod)).toEqual(['OV', 'DA']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ idEasyRide: 'er-101' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ idEasyRide: 'er-102' });
   });
+
+  it('pays for the booking already made when a refused inquiry is retried with the same choices', async () => {
+    reply('POST /v2/inquiry', () => HttpResponse.json({ statusCode: '01', Message: 'Payment channel not available' }, { status: 400 }));
+    openCheckout();
+    await chooseMethod();
+    fireEvent.press(bookButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull());
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'));
+    expect(bookings()).toHaveLength(1);
+    expect(inquiries()).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['an HTML 500 page', () => new HttpResponse('<html>down</html>', { status: 500, headers: { 'content-type': 'text/html' } }), 'Something went wrong on the server. Please try again later.'],
+    ['a reply that is not JSON', () => new HttpResponse('{"statusCode":', { headers: { 'content-type': 'application/json' } }), 'The reply from the server could not be read.'],
+    ['no reply', () => HttpResponse.error(), 'Cannot connect. Please check your internet connection.'],
+  ])('tells a gateway that failed with %s as a failure to try again, not as a refusal', async (_case, failure, reason) => {
+    reply('POST /v2/inquiry', failure);
+    openCheckout();
+    await chooseMethod();
+    fireEvent.press(bookButton());
+    await expectNotice(`${reason}\nNothing has been paid. Please try again.`);
+    expect(screen.queryByText(/Please select another payment method/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'));
+    expect(bookings()).toHaveLength(1);
+  });
+
+  it('opens the web view only once the backend has the payment page, sending it again when a send failed', async () => {
+    const down = () => new HttpResponse('<html>down</html>', { status: 502 });
+    reply('POST /zov/easy_ride/payment_url', down, () => HttpResponse.error());
+    openCheckout();
+    await chooseMethod();
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'), { timeout: 5000 });
+    expect(requestsTo('POST', '/zov/easy_ride/payment_url').map((s) => s.body)).toEqual(Array(3).fill({ payment_url: PAGE, merchandOrderId: ORDER_ID }));
+  });
+
+  it('says so and stays when the payment page cannot be saved; Book again saves the same page', async () => {
+    const down = () => new HttpResponse('<html>down</html>', { status: 500 });
+    reply('POST /zov/easy_ride/payment_url', down, down, down);
+    openCheckout();
+    await chooseMethod();
+    fireEvent.press(bookButton());
+    await expectNotice(
+      'The payment page could not be saved, so this order could not be paid later. Please try again.\nSomething went wrong on the server. Please try again later.',
+    );
+    expect(currentRoute()).toBe('ShuttleDetailsEasyRide');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(currentRoute()).toBe('PaymentWebView'));
+    expect(requestsTo('POST', '/zov/easy_ride/payment_url')).toHaveLength(4);
+    expect(bookings()).toHaveLength(1);
+    expect(inquiries()).toHaveLength(1);
+  }, 10_000);
 
   it('books again after a refused inquiry when the voucher changed the price', async () => {
     reply('POST /v2/inquiry', () => HttpResponse.json({ statusCode: '01' }, { status: 400 }));

@@ -185,7 +185,9 @@ describe('ShuttleDetails', () => {
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ code: 'ERROR', message: 'boom' }, { status: 500 }), 'Something went wrong on the server. Please try again later.'],
+    // A refusal that a 500 carries is read from its envelope.
+    ['a server error', () => HttpResponse.json({ code: 'ERROR', message: 'boom' }, { status: 500 }), 'boom'],
+    ['a server error without a reason', () => HttpResponse.json({ code: 'ERROR', data: null }, { status: 500 }), 'Something went wrong on the server. Please try again later.'],
     ['a list whose only package cannot be read', () => ok([{ amount: '1000000', duration: 30 }]), 'No package is offered for this pick-up point yet.'],
     ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'content-type': 'text/html' } }), 'The reply from the server could not be read.'],
     ['no package', () => ok(null), 'No package is offered for this pick-up point yet.'],

@@ -145,7 +145,7 @@ describe('the backend updates of an easy ride', () => {
 
   it('is refused without a sign-in', async () => {
     await TokenStore.remove();
-    expect(await updates.EasyRideStatusUpdate.send('er-001', 'FAILED', undefined)).toMatchObject({ ok: false, failure: { kind: 'unauthorized' } });
+    expect(await updates.EasyRideStatusUpdate.send('er-001', 'FAILED', undefined)).toMatchObject({ ok: false, failure: { kind: 'rejected', status: 401 } });
     expect(harness.standIn.requests.at(-1)?.headers).not.toHaveProperty('token');
   });
 });

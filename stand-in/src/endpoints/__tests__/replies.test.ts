@@ -32,7 +32,7 @@ describe('refusals', () => {
   it.each<[string, (p: P) => Promise<ApiResult<unknown>>, object]>([
     ['an unknown number', (p) => p.signIn('089900001111'), { kind: 'rejected', message: expect.stringContaining('user') }],
     ['a malformed number', (p) => p.signIn('12'), { kind: 'rejected', message: expect.stringContaining('phone_number') }],
-    ['a wrong directory user name', (p) => p.signInWithLDAP('pw', '081234567890', 'someone.else'), { kind: 'unauthorized' }],
+    ['a wrong directory user name', (p) => p.signInWithLDAP('pw', '081234567890', 'someone.else'), { kind: 'rejected', status: 401 }],
     [
       'a wrong one-time code',
       async (p) => (await p.signIn('081234567890')) && p.confirmLogin('9999'),
@@ -58,7 +58,7 @@ describe('refusals', () => {
   it('deletes an account without a running subscription, whose sign-in then counts no more', async () => {
     await TokenStore.write(issueToken('usr-002'));
     expect((await Providers.deleteAccount()).ok).toBe(true);
-    expect(failureOf(await Providers.getUserDetail())).toMatchObject({ kind: 'unauthorized', message: expect.stringContaining('user') });
+    expect(failureOf(await Providers.getUserDetail())).toMatchObject({ kind: 'rejected', status: 401, message: expect.stringContaining('user') });
     expect(failureOf(await Providers.signIn('081298765432'))).toMatchObject({ kind: 'rejected' });
   });
 
@@ -126,16 +126,20 @@ describe('the token header', () => {
     ['getPaymentByInvoiceId', (p) => p.getPaymentByInvoiceId('inv-901')],
   ];
 
-  it.each(userCalls)('%s is refused without a sign-in and sends no token header', async (_name, call) => {
+  // A refusal is read from its envelope; the paged lists read their list first, and a 401
+  // without one is taken by its status.
+  const refusedAs = (name: string) => (name === 'getAllBooking' || name === 'getPendingBooking' ? 'unauthorized' : 'rejected');
+
+  it.each(userCalls)('%s is refused without a sign-in and sends no token header', async (name, call) => {
     await TokenStore.remove();
-    expect(failureOf(await call(Providers))).toMatchObject({ kind: 'unauthorized', status: 401 });
+    expect(failureOf(await call(Providers))).toMatchObject({ kind: refusedAs(name), status: 401 });
     expect(harness.standIn.requests.at(-1)?.headers).not.toHaveProperty('token');
   });
 
-  it.each(userCalls)('%s is refused with a token the backend did not sign', async (_name, call) => {
+  it.each(userCalls)('%s is refused with a token the backend did not sign', async (name, call) => {
     const [head, body] = issueToken('usr-001').split('.');
     await TokenStore.write(`${head}.${body}.forged`);
-    expect(failureOf(await call(Providers))).toMatchObject({ kind: 'unauthorized' });
+    expect(failureOf(await call(Providers))).toMatchObject({ kind: refusedAs(name), status: 401 });
   });
 
   it.each<[string, (p: P) => Promise<ApiResult<unknown>>]>([

@@ -42,7 +42,7 @@ describe('the stand-in vouchers', () => {
 
   it('refuses a caller without a sign-in', async () => {
     await TokenStore.remove();
-    expect(ids(await VoucherRequests.getVoucher2('EASYRIDE'))).toBe('unauthorized');
-    expect(ids(await VoucherRequests.getVoucher())).toBe('unauthorized');
+    expect(ids(await VoucherRequests.getVoucher2('EASYRIDE'))).toBe('rejected');
+    expect(ids(await VoucherRequests.getVoucher())).toBe('rejected');
   });
 });
