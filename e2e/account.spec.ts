@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { solidPng } from '../stand-in/src/endpoints/png';
-import { expect, readPreference, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, readPreference, seedPreferences, signInThroughScreens, test, type StandIn } from './fixtures';
 
 // The account tab: profile editing with a photo, the unsaved-changes guard, sign-out and the
 // account's deletion. The stand-in's Rina (usr-001) has a paid subscription running, which
@@ -98,12 +98,7 @@ test.describe('sign-out and deletion', () => {
     for (const key of ['jwtToken', 'zovPermitTime', 'new_notifications', 'ORDER_ID', 'PAYMENT_METHOD']) expect(await readPreference(page, key)).toBeNull();
     expect(await readPreference(page, 'language')).toBe('en');
 
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByLabel(/^Phone Number/).fill('081298765432');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByLabel('Verification code').fill('1234');
-    await page.getByRole('button', { name: 'Verify' }).click();
-    await expect(page.getByLabel('Home screen')).toBeVisible();
+    await signInThroughScreens(page, '081298765432');
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page.getByText('Budi Santoso')).toBeVisible();
     await expect(page.getByText('Operations')).toBeVisible();

@@ -199,6 +199,33 @@ export async function openTripDetail(page: Page, standIn: StandIn, scenario: Rec
   await expect(page.getByTestId('busy-layer')).toBeHidden();
 }
 
+/** The notification centre's "waiting_payment" row for bkg-903, whose invoice waits for ShopeePay. */
+export function waitingPaymentNotification(messageId: string, messageEn: string) {
+  return {
+    notification_id: 'ntf-e2e-903',
+    user_id: 'usr-001',
+    type: 'waiting_payment',
+    title_id: 'Menunggu pembayaran',
+    title_en: 'Waiting for payment',
+    message_id: messageId,
+    message_en: messageEn,
+    created_date: String(Date.now()),
+    is_read: 'false',
+    is_active: 'true',
+    data: JSON.stringify({ booking_id: 'bkg-903' }),
+  };
+}
+
+/** Signs in through the landing, sign-in and code screens with the stand-in's code, up to the home hub. */
+export async function signInThroughScreens(page: Page, phoneNumber: string) {
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel(/^Phone Number/).fill(phoneNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Verification code').fill('1234');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByLabel('Home screen')).toBeVisible();
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, seedPreferences, test, waitingPaymentNotification, type StandIn } from './fixtures';
 
 // The invoice payment screen: opened from a "waiting_payment" notification of the notification
 // centre, and by the "payment_finish" link. The stand-in's booking
@@ -18,19 +18,7 @@ interface StoredBooking {
 async function openHome(page: Page, standIn: StandIn) {
   await standIn.scenario({
     notifications: [
-      {
-        notification_id: 'ntf-e2e-903',
-        user_id: 'usr-001',
-        type: 'waiting_payment',
-        title_id: 'Menunggu pembayaran',
-        title_en: 'Waiting for payment',
-        message_id: 'Selesaikan pembayaran Easy Ride Anda.',
-        message_en: 'Complete your Easy Ride payment.',
-        created_date: String(Date.now()),
-        is_read: 'false',
-        is_active: 'true',
-        data: JSON.stringify({ booking_id: 'bkg-903' }),
-      },
+      waitingPaymentNotification('Selesaikan pembayaran Easy Ride Anda.', 'Complete your Easy Ride payment.'),
     ],
   });
   await seedPreferences(page, { introduction: 'true', language: 'en', jwtToken: await standIn.token('usr-001', YEARS) });

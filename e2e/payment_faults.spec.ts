@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, seedPreferences, test, waitingPaymentNotification, type StandIn } from './fixtures';
 import { expectPainted } from './painted';
 
 // The invoice, the subscription list, the in-app web page and the payment web view when the
@@ -42,19 +42,7 @@ async function signedIn(page: Page, standIn: StandIn) {
 async function openInvoiceFromNotification(page: Page, standIn: StandIn) {
   await standIn.scenario({
     notifications: [
-      {
-        notification_id: 'ntf-e2e-903',
-        user_id: 'usr-001',
-        type: 'waiting_payment',
-        title_id: 'Menunggu pembayaran',
-        title_en: 'Waiting for payment',
-        message_id: 'Selesaikan pembayaran Anda.',
-        message_en: 'Complete your payment.',
-        created_date: String(Date.now()),
-        is_read: 'false',
-        is_active: 'true',
-        data: JSON.stringify({ booking_id: 'bkg-903' }),
-      },
+      waitingPaymentNotification('Selesaikan pembayaran Anda.', 'Complete your payment.'),
     ],
   });
   await signedIn(page, standIn);

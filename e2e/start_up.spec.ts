@@ -1,4 +1,4 @@
-import { expect, readPreference, seedPreferences, test } from './fixtures';
+import { expect, readPreference, seedPreferences, signInThroughScreens, test } from './fixtures';
 
 const YEARS = 3 * 365 * 24 * 3600;
 // What Rina left on the device: a permit request still pending, an order and a method for a checkout.
@@ -46,12 +46,7 @@ test.describe('a sign-in that ends without "Log Out"', () => {
 
       await page.reload();
       await expect(page.getByLabel('Landing screen')).toBeVisible();
-      await page.getByRole('button', { name: 'Log In' }).click();
-      await page.getByLabel(/^Phone Number/).fill('081298765432');
-      await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByLabel('Verification code').fill('1234');
-      await page.getByRole('button', { name: 'Verify' }).click();
-      await expect(page.getByLabel('Home screen')).toBeVisible();
+      await signInThroughScreens(page, '081298765432');
       await page.getByRole('tab', { name: 'Account' }).click();
       await expect(page.getByText('Budi Santoso')).toBeVisible();
       await expect(page.getByText('Shuttle Service Request Processed')).toHaveCount(0);
