@@ -10,7 +10,7 @@ import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
 import { useTranslations } from '../../localization/app_translations';
-import { failureText, type FailureKind } from '../../providers/failures';
+import { failureText, type ApiFailure, type FailureKind } from '../../providers/failures';
 import { Providers } from '../../providers/providers';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { showWarningToast } from '../../widgets/custom_toast';
@@ -46,8 +46,12 @@ export interface ProfileViewModel {
   closeConfirmation(): void;
 }
 
-/** Failures after which the account may be gone all the same: no reply came, or the sign-in was refused. */
-const MAY_HAVE_DELETED: ReadonlySet<FailureKind> = new Set(['timeout', 'cannot-connect', 'unauthorized']);
+/**
+ * Failures after which the account may be gone all the same: no reply came, or the sign-in was
+ * refused (a 401 or 403 is read from its envelope like any refusal, so its status tells).
+ */
+const UNANSWERED_OR_SIGNED_OUT: ReadonlySet<FailureKind> = new Set(['timeout', 'cannot-connect', 'unauthorized']);
+const mayHaveDeleted = (failure: ApiFailure) => UNANSWERED_OR_SIGNED_OUT.has(failure.kind) || failure.status === 401 || failure.status === 403;
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const asRecord = (value: unknown): Record<string, unknown> =>
@@ -81,7 +85,7 @@ export function useProfileViewModel(): ProfileViewModel {
         logger.error('Profile', `account not deleted: ${result.failure.kind} ${result.failure.code ?? ''}`);
         // The backend may have deleted the account and lost its reply, or refuse a retry of a
         // deletion already done: the user as the backend holds it now tells which.
-        if (MAY_HAVE_DELETED.has(result.failure.kind) && signInIsDead(await reloadUserDetail(dispatch))) return signOut(dispatch);
+        if (mayHaveDeleted(result.failure) && signInIsDead(await reloadUserDetail(dispatch))) return signOut(dispatch);
         if (!alive.current) return;
         setConfirmation(undefined);
         // A refusal keeps the user signed in, and says why.
