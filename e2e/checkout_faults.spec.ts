@@ -165,7 +165,7 @@ test.describe('checkout faults', () => {
     await openSudirmanSchedule(page, standIn, { trip_groups: [MAY] }, NOW);
     await page.getByTestId(`card-roundtrip-${MAY.trip_group_id}`).getByRole('button', { name: 'BOOK NOW' }).click();
     const details = page.getByLabel('ShuttleDetails screen');
-    await expect(details.getByRole('button', { name: '1 Month', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByRole('radio', { name: '1 Month', exact: true })).toBeChecked();
     // The tap lands as soon as "Pay" is in the page, before the hand-off can have been read.
     await page.evaluate(() => {
       const w = window as unknown as { firstFrame: Promise<{ methodCard: boolean; payColour: string }> };
