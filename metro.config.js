@@ -11,8 +11,9 @@ config.resolver.sourceExts = [...config.resolver.sourceExts.filter((ext) => ext 
 // would otherwise put every style sheet in the page's head, ahead of the first screen.
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2', 'css'];
 
-// The screens that `src/routes.tsx` loads in chunks of their own: all but the first screens.
-const firstScreens = new Set(['introduction', 'landing']);
+// The screens that `src/routes.tsx` loads in chunks of their own, but for the first screens of
+// a launch (the home hub's chunk is a signed-in user's first screen).
+const firstScreens = new Set(['introduction', 'landing', 'home']);
 const screensDir = path.join(__dirname, 'src', 'screens');
 const chunkedScreenFiles = fs
   .readdirSync(screensDir, { recursive: true, withFileTypes: true })
@@ -22,7 +23,8 @@ const chunkedScreenFiles = fs
 
 // The browser build runs each module when its bindings are first used, not all at start-up.
 // A chunked screen's own modules run their imports as soon as the chunk is in instead: a
-// preload then leaves the screen's first drawing nothing to run but the drawing itself.
+// preload then leaves the screen's first drawing nothing to run but the drawing itself. A first
+// screen keeps them lazy, so that it runs only what its first frame draws.
 // immer stays an eager import: as an inline require it resolves to its CommonJS build beside
 // the ES module that Redux Toolkit imports, and two copies would not know each other's drafts.
 const transformOptions = config.transformer.getTransformOptions;
