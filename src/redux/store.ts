@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../helpers/logger';
 import { appReducer } from './app_reducers';
@@ -12,12 +12,12 @@ export const loggingMiddleware: Middleware = () => (next) => (action) => {
   return result;
 };
 
+/**
+ * Redux's own store: Toolkit's configureStore would bring all of Toolkit and immer into the
+ * first load, for reducers that are plain functions and no action that is a function.
+ */
 export function createStore() {
-  return configureStore({
-    reducer: appReducer,
-    preloadedState: AppState.initial(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(loggingMiddleware),
-  });
+  return legacy_createStore(appReducer, AppState.initial(), applyMiddleware(loggingMiddleware));
 }
 
 export type AppStore = ReturnType<typeof createStore>;
