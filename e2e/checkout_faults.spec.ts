@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openEasyRideCheckout, openSudirmanSchedule, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
+import { paintedOnTop } from './painted';
 
 // The two checkouts against a network, a gateway and a backend that misbehave: each fault on
 // each call of a checkout, and what the user is then shown. The subscription checkout pays the
@@ -45,17 +46,9 @@ interface Seen {
 /** Texts of an element that are painted, not covered by something else. */
 async function paintedText(locator: Locator): Promise<string | undefined> {
   if (!(await locator.count())) return undefined;
-  return locator.first().evaluate((element: HTMLElement) => {
-    // A notice lets touches through; it is made to take them for the look, to see what is on top.
-    const parts = [element, ...element.querySelectorAll<HTMLElement>('*')];
-    const touches = parts.map((part) => part.style.getPropertyValue('pointer-events'));
-    for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    parts.forEach((part, at) => part.style.setProperty('pointer-events', touches[at]));
-    const painted = box.width > 0 && box.height > 0 && hit !== null && (element.contains(hit) || hit.contains(element));
-    return painted ? element.innerText.replace(/\s*\n\s*/g, ' | ').trim() : undefined;
-  });
+  const element = locator.first();
+  if (!(await paintedOnTop(element))) return undefined;
+  return element.evaluate((node: HTMLElement) => node.innerText.replace(/\s*\n\s*/g, ' | ').trim());
 }
 
 const RESULT_SCREENS = ['PaymentWebView', 'SuccessPayment', 'FailedPayment'];

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test, tripBooking, type StandIn } from './fixtures';
+import { expectPainted } from './painted';
 
 // My Trips and the trip detail when the network, the server or the user misbehave: a list
 // that cannot be loaded under each fault, a pull-down overtaken by the trip detail, the
@@ -51,20 +52,6 @@ async function openHub(page: Page, standIn: StandIn, scenario: Record<string, un
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const cards = (page: Page) => page.getByRole('button', { name: /^Shuttle / });
-
-/** What the user sees at the middle of an element: it, and not something drawn over it. */
-async function expectPainted(target: Locator) {
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  const onTop = await target.evaluate(
-    (element, at) => {
-      const hit = document.elementFromPoint(at.x, at.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect(onTop).toBe(true);
-}
 
 // The Active tab's own loads ask for 50; the hub's load of the active trips asks for 10. The
 // fault stays until it is lifted: the browser itself sends a dropped GET once more.
