@@ -6,7 +6,7 @@ import { TokenStore } from '../../helpers/token_store';
 import type { Providers as ProvidersType } from '../providers';
 import { queryDateTime } from '../query';
 import type { ApiResult } from '../reply';
-import { startStandIn, type RunningStandIn } from '../testing/stand_in';
+import { startStandIn, type RunningStandIn } from '../../../test/stand_in';
 
 // Every call of the catalogue against the stand-in: what went over the wire (method, path,
 // query, headers, body) and that the reply reads as a success.

@@ -2,7 +2,7 @@
 import { TokenStore } from '../../../../src/helpers/token_store';
 import type { EasyRideBooking, EasyRideBookings as BookingsType } from '../../../../src/providers/easy_ride_booking';
 import type { EasyRideStatusUpdate as StatusUpdateType } from '../../../../src/providers/payment_updates';
-import { startStandIn, type RunningStandIn } from '../../../../src/providers/testing/stand_in';
+import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';
 import { issueToken } from '../../auth';
 import type { JsonRecord } from '../../data';
 import { SEAT_REFUSED } from '../easy_ride_orders';

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { TokenStore } from '../../../../src/helpers/token_store';
 import type { PaymentGateway as Gateway, InquiryOrder } from '../../../../src/providers/payment_gateway';
 import type * as Updates from '../../../../src/providers/payment_updates';
-import { postJson, startStandIn, type RunningStandIn } from '../../../../src/providers/testing/stand_in';
+import { postJson, startStandIn, type RunningStandIn } from '../../../../test/stand_in';
 import { issueToken } from '../../auth';
 
 // The stand-in's gateway as the app's own client meets it: it takes the app's signatures,

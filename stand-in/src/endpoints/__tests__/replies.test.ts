@@ -2,7 +2,7 @@
 import { TokenStore } from '../../../../src/helpers/token_store';
 import type { Providers as ProvidersType } from '../../../../src/providers/providers';
 import type { ApiResult } from '../../../../src/providers/reply';
-import { postJson, startStandIn, type RunningStandIn } from '../../../../src/providers/testing/stand_in';
+import { postJson, startStandIn, type RunningStandIn } from '../../../../test/stand_in';
 import { EXPECTED_BASIC, issueToken } from '../../auth';
 
 // The stand-in's refusals as the app reads them, and its `token` check on every call that

@@ -2,7 +2,7 @@
 import { TokenStore } from '../../../../src/helpers/token_store';
 import type { Providers as ProvidersType, SubscriptionOrder } from '../../../../src/providers/providers';
 import type { updateSubscriptionPay as UpdatePay } from '../../../../src/providers/payment_updates';
-import { startStandIn, type RunningStandIn } from '../../../../src/providers/testing/stand_in';
+import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';
 import { issueToken } from '../../auth';
 import type { JsonRecord } from '../../data';
 

@@ -2,7 +2,7 @@
 import { TokenStore } from '../../../../src/helpers/token_store';
 import type { ApiResult } from '../../../../src/providers/reply';
 import type { VoucherRequests as Requests } from '../../../../src/screens/new_voucher/voucher_requests';
-import { startStandIn, type RunningStandIn } from '../../../../src/providers/testing/stand_in';
+import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';
 import { issueToken } from '../../auth';
 
 // The stand-in's voucher lists as the voucher picker's own requests meet them.

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createStandIn, type StandIn } from '../../../stand-in/src/server';
+import { createStandIn, type StandIn } from '../stand-in/src/server';
 
 // Starts the stand-in on a free port for a Node-environment test and points the build
 // settings at it. Settings are read when the app's modules load, so a test requires them
