@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
-import { logger } from './helpers/logger';
+import { logger } from './configs/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
 import { preferencesNow } from './helpers/preferences_now';
 import { forgetSignIn } from './helpers/sign_out';

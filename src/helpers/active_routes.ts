@@ -2,7 +2,7 @@ import type { AppDispatch } from '../redux/store';
 import { SetRoutes } from '../redux/actions';
 import { Providers } from '../providers/providers';
 import { readRouteRecord, type PickupPointRecord, type RouteRecord } from '../providers/records';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { readEach } from './read_each';
 
 /** A route that can be listed: active, and named by its first pick-up point. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { BUILD_VARIANT, Settings } from '../configs/settings';
 import type { LatLng } from '../providers/records';
 import { cloudDocumentStore, type DocumentData, type DocumentStore } from './document_store';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 
 /** The live position of a bus, which the driver's device keeps up to date; this app only reads it. */
 export interface LivePositionSource {

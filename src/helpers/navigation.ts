@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { isRouteName, ROUTE_PARAMS, type RootStackParamList, type ScreenName } from '../route_names';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,7 +3,7 @@ import { flagIs, type NotificationRecord } from '../providers/records';
 import type { ApiResult } from '../providers/reply';
 import { SetNotifications, type NotificationPaging } from '../redux/actions';
 import type { AppState } from '../redux/app_state';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { Preferences, PrefKeys } from './preferences';
 
 // The notification list is read page by page: the home hub and the notification centre reload

@@ -6,7 +6,7 @@ import { showDialog, type DialogAction, type DialogContent, type DialogHandle } 
 import { CustomText } from '../widgets/custom_text';
 import SuccessIcon from '../assets/images/success_icon.svg';
 import { ColorsCustom } from './colors_custom';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { Navigation } from './navigation';
 import { Preferences, PrefKeys } from './preferences';
 

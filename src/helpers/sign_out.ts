@@ -1,7 +1,7 @@
 import { SetLogout } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
 import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout_hand_off';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { Navigation } from './navigation';
 import { Preferences, PrefKeys, VoucherKeys } from './preferences';
 import { TokenStore } from './token_store';

@@ -3,7 +3,7 @@ import type { PaymentMethodRecord } from '../providers/records';
 import type { VoucherFrom } from '../route_names';
 import { CheckoutHandOff } from './checkout_hand_off';
 import { amountValue, discountedAmount } from './checkout_money';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { openForResult } from './screen_result';
 import type { VoucherValues } from './voucher_values';
 

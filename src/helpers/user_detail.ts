@@ -3,7 +3,7 @@ import type { UserDetailRecord } from '../providers/records';
 import type { ApiResult } from '../providers/reply';
 import { SetUserDetail } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
-import { logger } from './logger';
+import { logger } from '../configs/logger';
 import { Preferences, PrefKeys } from './preferences';
 
 /**

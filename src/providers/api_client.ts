@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { IS_DEV_BUILD, Settings } from '../configs/settings';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { kindForStatus, type ApiFailure } from './failures';
 import { serializeQuery, type QueryMap } from './query';
 import { errorLines, replyLines, requestLines } from './request_log';

@@ -1,6 +1,6 @@
 import { Settings } from '../configs/settings';
 import { userIdClaimOf } from '../helpers/jwt';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { TokenStore } from '../helpers/token_store';
 import { Client, StatusRules, type ApiRequest } from './api_client';
 import { readEnvelope, type SuccessRule } from './envelope';

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { appReducer } from './app_reducers';
 import { AppState } from './app_state';
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import EnableLocationPicture from '../assets/images/enable_location.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
 import { DeviceLocation } from '../helpers/device_location';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { useTranslations } from '../localization/app_translations';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ColorsCustom } from '../helpers/colors_custom';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { Navigation } from '../helpers/navigation';
 import { useMounted } from '../helpers/use_mounted';
 import { useTranslations } from '../localization/app_translations';

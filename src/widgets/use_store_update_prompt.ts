@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { openStorePage } from '../helpers/app_version_gate';
-import { logger } from '../helpers/logger';
+import { logger } from '../configs/logger';
 import { StoreUpdate } from '../helpers/store_update';
 
 export interface StoreUpdatePromptModel {

@@ -1,4 +1,4 @@
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 
 // Readers check a decoded value at the boundary and hand back the object that arrived, typed,
 // so that keys the application does not read travel on untouched. The backend is loose with

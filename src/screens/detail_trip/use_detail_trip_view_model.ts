@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import SuccessIcon from '../../assets/images/success_icon_white.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { ListRequests, type TripListName } from '../../helpers/list_requests';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppVersionCheck } from '../../helpers/app_version_gate';
 import { DeviceLocation, type Placemark } from '../../helpers/device_location';
 import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../helpers/notification_pages';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { permitCheckAndRequest } from '../../helpers/permit_check';
 import { Preferences, PrefKeys } from '../../helpers/preferences';

@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import IntroductionOne from '../../assets/images/introduction_one.svg';
 import IntroductionThree from '../../assets/images/introduction_three.svg';
 import IntroductionTwo from '../../assets/images/introduction_two.svg';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
 import type { LanguageCode } from '../../localization/application';
 import { useMainApp } from '../../main_app_context';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import SuccessIcon from '../../assets/images/success_icon_white.svg';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { openForResult } from '../../helpers/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';

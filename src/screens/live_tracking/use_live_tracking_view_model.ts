@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { DeviceLocation } from '../../helpers/device_location';
 import { launchUrl } from '../../helpers/launch_url';
 import { livePositions } from '../../helpers/live_positions';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Providers } from '../../providers/providers';
 import type { LatLng, TripDetailsRecord } from '../../providers/records';
 import type { AppState } from '../../redux/app_state';

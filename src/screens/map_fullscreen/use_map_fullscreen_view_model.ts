@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { DeviceLocation } from '../../helpers/device_location';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { useMounted } from '../../helpers/use_mounted';
 import type { LatLng } from '../../providers/records';
 import type { RootStackParamList } from '../../route_names';

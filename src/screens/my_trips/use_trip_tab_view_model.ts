@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ListRequests } from '../../helpers/list_requests';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import type { ApiFailure } from '../../providers/failures';

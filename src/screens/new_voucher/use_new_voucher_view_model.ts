@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CheckoutHandOff, VOUCHER_NOT_SAVED } from '../../helpers/checkout_hand_off';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { useScreenResult } from '../../helpers/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { applyFirstNotificationPage, fetchFirstNotificationPage, fetchNextNotificationPage } from '../../helpers/notification_pages';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Settings } from '../../configs/settings';
 import { paymentInstructionsFor, staticTextFor } from '../../configs/static_text';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/use_checkout_choices';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { useScreenResult } from '../../helpers/screen_result';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';

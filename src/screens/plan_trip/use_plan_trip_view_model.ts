@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { DeviceLocation } from '../../helpers/device_location';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { CURRENT_LOCATION_NAME, hasPlaceName, placeAt, placeLatLng, placeText } from '../../helpers/place_record';
 import { readEach } from '../../helpers/read_each';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Settings } from '../../configs/settings';
 import { installedVersionName } from '../../helpers/app_version_gate';
 import { backendFileAddress } from '../../helpers/backend_files';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { Preferences, PrefKeys } from '../../helpers/preferences';
 import { signOut } from '../../helpers/sign_out';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import type { UploadFile } from '../../providers/providers';
 
 // The photo picker and the compressor come with the first pick, not with the screen.

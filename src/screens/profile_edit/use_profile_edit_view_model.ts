@@ -7,7 +7,7 @@ import { backendFileAddress } from '../../helpers/backend_files';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { useFormErrors } from '../../helpers/form_errors';
 import { refusedField, type RefusedField } from '../../helpers/refused_field';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { forgetSignIn } from '../../helpers/sign_out';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

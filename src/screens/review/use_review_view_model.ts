@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import Angel from '../../assets/images/angel.svg';
 import { staticTextFor } from '../../configs/static_text';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

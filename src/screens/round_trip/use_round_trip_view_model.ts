@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { readEach } from '../../helpers/read_each';
 import { useMounted } from '../../helpers/use_mounted';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceLocation } from '../../helpers/device_location';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { placeFromFeature, type PlaceRecord } from '../../helpers/place_record';
 import { useMounted } from '../../helpers/use_mounted';

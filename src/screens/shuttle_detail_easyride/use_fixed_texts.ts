@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StaticTexts } from '../../configs/static_text';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 
 /** The fixed texts of a language, fetched with the chunk that holds them; undefined until they arrive. */
 export function useFixedTexts(language: string): StaticTexts | undefined {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useFormErrors } from '../../helpers/form_errors';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';

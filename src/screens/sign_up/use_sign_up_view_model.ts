@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../helpers/entry_patterns';
 import { useFormErrors } from '../../helpers/form_errors';
 import { refusedField } from '../../helpers/refused_field';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { Preferences, PrefKeys } from '../../helpers/preferences';

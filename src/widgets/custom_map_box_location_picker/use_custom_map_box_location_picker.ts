@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { DeviceLocation } from '../../helpers/device_location';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import type { Location } from '../../helpers/place_record';
 import { CustomNominatimService, positionQuery } from '../../helpers/place_search';
 import { useMounted } from '../../helpers/use_mounted';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
-import { logger } from '../../helpers/logger';
+import { logger } from '../../configs/logger';
 import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';
 import { handOffLink } from './hand_off_link';

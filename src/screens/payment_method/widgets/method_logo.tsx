@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { fetchText, parse, SvgAst, type JsxAST } from 'react-native-svg';
 import ownLogo from '../../../assets/images/logo_zodezu.png';
-import { logger } from '../../../helpers/logger';
+import { logger } from '../../../configs/logger';
 import { logoKind } from './method_logo_rule';
 import { tintMiddleware } from './tinted_svg';
 

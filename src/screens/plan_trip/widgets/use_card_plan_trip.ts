@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { DeviceLocation } from '../../../helpers/device_location';
-import { logger } from '../../../helpers/logger';
+import { logger } from '../../../configs/logger';
 import { Providers } from '../../../providers/providers';
 import type { PickupPointRecord, RouteRecord } from '../../../providers/records';
 

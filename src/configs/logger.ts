@@ -1,4 +1,4 @@
-import { IS_DEV_BUILD } from '../configs/settings';
+import { IS_DEV_BUILD } from './settings';
 
 // Diagnostics go to the console in development builds only; release builds write nothing.
 // Callers pass text that is already free of secrets.
