@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Deeplinks } from './helpers/deeplinks';
 import { tokenStatus } from './helpers/jwt';
 import { logger } from './configs/logger';
-import { Preferences, PrefKeys, VoucherKeys } from './helpers/preferences';
-import { preferencesNow } from './helpers/preferences_now';
+import { Preferences, PrefKeys, VoucherKeys } from './providers/storage/preferences';
+import { preferencesNow } from './providers/storage/preferences_now';
 import { forgetSignIn } from './helpers/sign_out';
-import { TOKEN_KEY, TokenStore } from './helpers/token_store';
+import { TOKEN_KEY, TokenStore } from './providers/storage/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';
 

@@ -3,14 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { Linking } from 'react-native';
 import { navigationRef } from '../helpers/navigation';
-import { preferencesNow } from '../helpers/preferences_now';
-import { TokenStore } from '../helpers/token_store';
+import { preferencesNow } from '../providers/storage/preferences_now';
+import { TokenStore } from '../providers/storage/token_store';
 import { MainApp } from '../main';
 import { createStore } from '../redux/store';
 import { DEVICE_PREFERENCES, seedUserTraces, storedPreferences } from '../../test/user_traces';
 
 // A phone unless a test says otherwise: the browser reads its storage at once.
-jest.mock('../helpers/preferences_now', () => ({ preferencesNow: jest.fn(() => undefined) }));
+jest.mock('../providers/storage/preferences_now', () => ({ preferencesNow: jest.fn(() => undefined) }));
 
 /** The browser's storage as the first frame reads it: what `entries` holds, or a failure on every read. */
 function storageNow(entries: Record<string, string> | 'unreadable') {

@@ -8,7 +8,7 @@ import SuccessIcon from '../assets/images/success_icon.svg';
 import { ColorsCustom } from './colors_custom';
 import { logger } from '../configs/logger';
 import { Navigation } from './navigation';
-import { Preferences, PrefKeys } from './preferences';
+import { Preferences, PrefKeys } from '../providers/storage/preferences';
 
 /** Who opens the gate: "home" (the hub's shuttle menu), "picking" (the route search's banner) or any other caller. */
 export type PermitOrigin = 'home' | 'picking' | (string & {});

@@ -3,8 +3,8 @@ import type { AppDispatch } from '../redux/store';
 import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout_hand_off';
 import { logger } from '../configs/logger';
 import { Navigation } from './navigation';
-import { Preferences, PrefKeys, VoucherKeys } from './preferences';
-import { TokenStore } from './token_store';
+import { Preferences, PrefKeys, VoucherKeys } from '../providers/storage/preferences';
+import { TokenStore } from '../providers/storage/token_store';
 
 /**
  * The preferences that belong to the signed-in user: a pending permit request, the unread

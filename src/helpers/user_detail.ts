@@ -4,7 +4,7 @@ import type { ApiResult } from '../providers/reply';
 import { SetUserDetail } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
 import { logger } from '../configs/logger';
-import { Preferences, PrefKeys } from './preferences';
+import { Preferences, PrefKeys } from '../providers/storage/preferences';
 
 /**
  * Loads the signed-in user into the store; resolves to the reply. A user who has been

@@ -1,7 +1,7 @@
 import { Settings } from '../configs/settings';
 import { userIdClaimOf } from '../helpers/jwt';
 import { logger } from '../configs/logger';
-import { TokenStore } from '../helpers/token_store';
+import { TokenStore } from './storage/token_store';
 import { Client, StatusRules, type ApiRequest } from './api_client';
 import { readEnvelope, type SuccessRule } from './envelope';
 import { reasonOf, type ApiFailure } from './failures';

@@ -2,7 +2,7 @@
 import { EXPECTED_BASIC, issueToken } from '../../../stand-in/src/auth';
 import type { JsonRecord } from '../../../stand-in/src/data';
 import { dayOffset, ymd } from '../../../stand-in/src/seed/dates';
-import { TokenStore } from '../../helpers/token_store';
+import { TokenStore } from '../storage/token_store';
 import type { Providers as ProvidersType } from '../providers';
 import { queryDateTime } from '../query';
 import type { ApiResult } from '../reply';

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { TokenStore } from '../../helpers/token_store';
+import { TokenStore } from '../storage/token_store';
 import { Client, REQUEST_TIMEOUT_MS, StatusRules } from '../api_client';
 import { Providers } from '../providers';
 import type { ApiResult } from '../reply';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../configs/settings';
-import { TokenStore } from '../../helpers/token_store';
+import { TokenStore } from '../storage/token_store';
 import { Providers } from '../providers';
 import { queryDateTime, serializeQuery } from '../query';
 import type { ApiResult } from '../reply';

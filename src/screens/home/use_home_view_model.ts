@@ -7,9 +7,9 @@ import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../he
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { permitCheckAndRequest } from '../../helpers/permit_check';
-import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { forgetSignIn } from '../../helpers/sign_out';
-import { TokenStore } from '../../helpers/token_store';
+import { TokenStore } from '../../providers/storage/token_store';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';

@@ -6,7 +6,7 @@ import IntroductionThree from '../../assets/images/introduction_three.svg';
 import IntroductionTwo from '../../assets/images/introduction_two.svg';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
-import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 
 export interface IntroductionSlide {
   /** 1 to 3: which dot of the row is lit. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { logger } from '../../configs/logger';
-import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import type { LanguageCode } from '../../localization/application';
 import { useMainApp } from '../../main_app_context';
 

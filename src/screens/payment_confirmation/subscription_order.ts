@@ -1,5 +1,5 @@
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { Preferences } from '../../helpers/preferences';
+import { Preferences } from '../../providers/storage/preferences';
 import type { VoucherValues } from '../../helpers/voucher_values';
 import type { SubscriptionOrder } from '../../providers/providers';
 

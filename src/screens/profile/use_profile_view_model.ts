@@ -4,7 +4,7 @@ import { installedVersionName } from '../../helpers/app_version_gate';
 import { backendFileAddress } from '../../helpers/backend_files';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
-import { Preferences, PrefKeys } from '../../helpers/preferences';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { signOut } from '../../helpers/sign_out';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { navigationRef } from '../../helpers/navigation';
-import { TokenStore } from '../../helpers/token_store';
+import { TokenStore } from '../../providers/storage/token_store';
 import type { LanguageCode } from '../../localization/application';
 import { FAILURE_MESSAGES } from '../../providers/failures';
 import type { RootStackParamList } from '../../route_names';

@@ -5,7 +5,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
 import { Navigation } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetDisableNavbar, SetMyTrip, SetNotifications, SetSelectedVoucher } from '../../../redux/actions';
 import { createStore, type AppStore } from '../../../redux/store';

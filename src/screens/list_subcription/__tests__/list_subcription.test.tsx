@@ -4,7 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../../configs/settings';
 import { navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import { currentRoute, renderScreen } from '../../../../test/render';
 
 const API = Settings.apiRoot;

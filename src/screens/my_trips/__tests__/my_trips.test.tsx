@@ -5,7 +5,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Profiler } from 'react';
 import { Navigation, navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import { SetActiveTrip, SetIsLoading, SetMyTrip, SetNotifications, SetSelectedVoucher, SetUserDetail } from '../../../redux/actions';
 import type { JsonList, JsonMap } from '../../../redux/modules/json';
 import { createStore, type AppStore } from '../../../redux/store';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Profiler } from 'react';
 import { Navigation, navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetNotifications, SetSelectedMyTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';

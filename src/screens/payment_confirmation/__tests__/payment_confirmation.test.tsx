@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { Navigation, navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetSelectedPickUpPoint, SetSelectedRoute, SetSelectedTrip } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';

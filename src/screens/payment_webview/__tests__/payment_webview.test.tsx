@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Navigation } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import type { PaymentWebViewParams } from '../../../route_names';
 import { currentRoute, renderScreen } from '../../../../test/render';
 

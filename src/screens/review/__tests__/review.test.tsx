@@ -4,7 +4,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { StaticTextEn } from '../../../configs/static_text_en';
 import { navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import { SetSelectedMyTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';
 import { createStore } from '../../../redux/store';

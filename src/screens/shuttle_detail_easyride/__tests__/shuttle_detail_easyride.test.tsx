@@ -8,7 +8,7 @@ import { StaticTextEn } from '../../../configs/static_text_en';
 import { StaticTextId } from '../../../configs/static_text_id';
 import { ColorsCustom } from '../../../helpers/colors_custom';
 import { Navigation, navigationRef } from '../../../helpers/navigation';
-import { TokenStore } from '../../../helpers/token_store';
+import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetSelectedEasyRide, SetSelectedPickUpPoint, SetSelectedRoute, SetSelectedTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';

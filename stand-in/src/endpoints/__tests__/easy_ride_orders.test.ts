@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TokenStore } from '../../../../src/helpers/token_store';
+import { TokenStore } from '../../../../src/providers/storage/token_store';
 import type { EasyRideBooking, EasyRideBookings as BookingsType } from '../../../../src/providers/easy_ride_booking';
 import type { EasyRideStatusUpdate as StatusUpdateType } from '../../../../src/providers/payment_updates';
 import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { request } from 'node:http';
-import { TokenStore } from '../../../../src/helpers/token_store';
+import { TokenStore } from '../../../../src/providers/storage/token_store';
 import type { PaymentGateway as Gateway, InquiryOrder } from '../../../../src/providers/payment_gateway';
 import type * as Updates from '../../../../src/providers/payment_updates';
 import { postJson, startStandIn, type RunningStandIn } from '../../../../test/stand_in';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TokenStore } from '../../../../src/helpers/token_store';
+import { TokenStore } from '../../../../src/providers/storage/token_store';
 import type { Providers as ProvidersType } from '../../../../src/providers/providers';
 import type { ApiResult } from '../../../../src/providers/reply';
 import { postJson, startStandIn, type RunningStandIn } from '../../../../test/stand_in';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TokenStore } from '../../../../src/helpers/token_store';
+import { TokenStore } from '../../../../src/providers/storage/token_store';
 import type { Providers as ProvidersType, SubscriptionOrder } from '../../../../src/providers/providers';
 import type { updateSubscriptionPay as UpdatePay } from '../../../../src/providers/payment_updates';
 import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';

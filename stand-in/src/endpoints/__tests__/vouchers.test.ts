@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TokenStore } from '../../../../src/helpers/token_store';
+import { TokenStore } from '../../../../src/providers/storage/token_store';
 import type { ApiResult } from '../../../../src/providers/reply';
 import type { VoucherRequests as Requests } from '../../../../src/screens/new_voucher/voucher_requests';
 import { startStandIn, type RunningStandIn } from '../../../../test/stand_in';
