@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Deeplinks } from './helpers/deeplinks';
-import { tokenStatus } from './helpers/jwt';
+import { tokenStatus } from './providers/jwt';
 import { logger } from './configs/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './providers/storage/preferences';
 import { preferencesNow } from './providers/storage/preferences_now';

@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { userIdClaimOf } from '../helpers/jwt';
+import { userIdClaimOf } from './jwt';
 import { logger } from '../configs/logger';
 import { TokenStore } from './storage/token_store';
 import { Client, StatusRules, type ApiRequest } from './api_client';
