@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
-import { permitCheckAndRequest } from './permit_check';
 
 export interface DateFormatter {
   /** Formats an instant (a Date or epoch milliseconds) in local time; an invalid instant gives "". */
@@ -61,7 +60,4 @@ export const Utils = {
     if (text == null) return '';
     return text.split(' ').map(inCaps).join(' ');
   },
-
-  /** The shuttle-eligibility gate (permit_check.ts). */
-  permitCheckAndRequest,
 };
