@@ -6,7 +6,7 @@ import { DeviceLocation, type Placemark } from '../../helpers/device_location';
 import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../helpers/notification_pages';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
-import { permitCheckAndRequest } from '../../helpers/permit_check';
+import { permitCheckAndRequest } from '../../widgets/permit_check';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { forgetSignIn } from '../../helpers/sign_out';
 import { TokenStore } from '../../providers/storage/token_store';

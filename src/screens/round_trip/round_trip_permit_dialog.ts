@@ -1,6 +1,6 @@
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { Navigation } from '../../helpers/navigation';
-import { hasPendingPermitRequest, NOT_ELIGIBLE_TEXT, openPermitRequestAlert } from '../../helpers/permit_check';
+import { hasPendingPermitRequest, NOT_ELIGIBLE_TEXT, openPermitRequestAlert } from '../../widgets/permit_check';
 import type { LanguageCode } from '../../localization/application';
 import { showDialog, type DialogHandle } from '../../widgets/custom_dialog';
 

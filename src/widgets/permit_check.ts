@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import type { LanguageCode } from '../localization/application';
 import { failureText } from '../providers/failures';
 import { Providers } from '../providers/providers';
-import { showDialog, type DialogAction, type DialogContent, type DialogHandle } from '../widgets/custom_dialog';
-import { CustomText } from '../widgets/custom_text';
+import { showDialog, type DialogAction, type DialogContent, type DialogHandle } from './custom_dialog';
+import { CustomText } from './custom_text';
 import SuccessIcon from '../assets/images/success_icon.svg';
-import { ColorsCustom } from './colors_custom';
+import { ColorsCustom } from '../helpers/colors_custom';
 import { logger } from '../configs/logger';
-import { Navigation } from './navigation';
+import { Navigation } from '../helpers/navigation';
 import { Preferences, PrefKeys } from '../providers/storage/preferences';
 
 /** Who opens the gate: "home" (the hub's shuttle menu), "picking" (the route search's banner) or any other caller. */
