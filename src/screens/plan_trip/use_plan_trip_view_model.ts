@@ -4,7 +4,7 @@ import { DeviceLocation } from '../../helpers/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation';
 import { CURRENT_LOCATION_NAME, hasPlaceName, placeAt, placeLatLng, placeText } from '../../helpers/place_record';
-import { readEach } from '../../helpers/read_each';
+import { readEach } from '../../providers/records/read_each';
 import { Providers } from '../../providers/providers';
 import { readRouteRecord, type PickupPointRecord, type RouteRecord } from '../../providers/records';
 import { ExchangeSearch, SetSearchOrigin, SetSearchResult, SetSelectedPickUpPoint, SetSelectedRoute } from '../../redux/actions';

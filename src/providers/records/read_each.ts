@@ -1,4 +1,4 @@
-import { Field, read, type Reader } from '../providers/records';
+import { Field, read, type Reader } from './read';
 
 /**
  * Reads a list record by record: one that does not have its expected shape is left out on
