@@ -40,7 +40,7 @@ export interface SuccessPaymentParams {
   kind?: 'subscribe';
 }
 
-/** The arguments of a screen that hands a value back to its opener (helpers/screen_result.ts). */
+/** The arguments of a screen that hands a value back to its opener (helpers/navigation/screen_result.ts). */
 export type ResultParams<P> = P & {
   /** Set by the opener's `openForResult`: where the value goes. */
   resultKey?: string;

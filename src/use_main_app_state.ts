@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Deeplinks } from './helpers/deeplinks';
+import { Deeplinks } from './helpers/navigation/deeplinks';
 import { tokenStatus } from './providers/jwt';
 import { logger } from './configs/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './providers/storage/preferences';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../src/helpers/navigation';
+import { navigationRef } from '../src/helpers/navigation/navigation';
 import { preloadScreens } from '../src/lazy_screen';
 import { AppTranslations, TranslationsContext } from '../src/localization/app_translations';
 import type { LanguageCode } from '../src/localization/application';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { Linking } from 'react-native';
-import { navigationRef } from '../helpers/navigation';
+import { navigationRef } from '../helpers/navigation/navigation';
 import { preferencesNow } from '../providers/storage/preferences_now';
 import { TokenStore } from '../providers/storage/token_store';
 import { MainApp } from '../main';

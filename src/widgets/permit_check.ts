@@ -7,7 +7,7 @@ import { CustomText } from './custom_text';
 import SuccessIcon from '../assets/images/success_icon.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
 import { logger } from '../configs/logger';
-import { Navigation } from '../helpers/navigation';
+import { Navigation } from '../helpers/navigation/navigation';
 import { Preferences, PrefKeys } from '../providers/storage/preferences';
 
 /** Who opens the gate: "home" (the hub's shuttle menu), "picking" (the route search's banner) or any other caller. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import LocationPin from '../assets/images/location_pin.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
-import { Navigation } from '../helpers/navigation';
+import { Navigation } from '../helpers/navigation/navigation';
 import { Utils } from '../helpers/utils';
 import { useTranslations } from '../localization/app_translations';
 import type { LatLng } from '../providers/records';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ColorsCustom } from '../helpers/colors_custom';
 import { logger } from '../configs/logger';
-import { Navigation } from '../helpers/navigation';
+import { Navigation } from '../helpers/navigation/navigation';
 import { useMounted } from '../helpers/use_mounted';
 import { useTranslations } from '../localization/app_translations';
 import { Providers } from '../providers/providers';

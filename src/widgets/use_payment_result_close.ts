@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Navigation } from '../helpers/navigation';
+import { Navigation } from '../helpers/navigation/navigation';
 
 /**
  * Close of a result screen: the home hub on its first tab. `startAfresh` leaves the hub as

@@ -7,7 +7,7 @@ import SuccessIcon from '../../assets/images/success_icon_white.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { ListRequests, type TripListName } from '../../helpers/list_requests';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';

@@ -5,7 +5,7 @@ import { useAppVersionCheck } from '../../helpers/app_version_gate';
 import { DeviceLocation, type Placemark } from '../../helpers/device_location';
 import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../helpers/notification_pages';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { permitCheckAndRequest } from '../../widgets/permit_check';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { forgetSignIn } from '../../helpers/sign_out';

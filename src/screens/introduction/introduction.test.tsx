@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { currentRoute, renderScreen } from '../../../test/render';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { navigationRef } from '../../helpers/navigation';
+import { navigationRef } from '../../helpers/navigation/navigation';
 
 // The landing screen that follows checks the version.
 const server = setupServer(http.post('http://127.0.0.1:4010/api/zov/validate-app-version', () => HttpResponse.json({ is_valid: true })));

@@ -5,7 +5,7 @@ import IntroductionOne from '../../assets/images/introduction_one.svg';
 import IntroductionThree from '../../assets/images/introduction_three.svg';
 import IntroductionTwo from '../../assets/images/introduction_two.svg';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 
 export interface IntroductionSlide {

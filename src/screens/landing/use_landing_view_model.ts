@@ -1,5 +1,5 @@
 import { useAppVersionCheck } from '../../helpers/app_version_gate';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 
 export interface LandingViewModel {
   /** The installed version is no longer accepted: the update prompt covers the app. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';
 import { cardListValuesOf, type CardListValues } from './subscription_card_values';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ListRequests } from '../../helpers/list_requests';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import type { ApiFailure } from '../../providers/failures';
 import type { AppState } from '../../redux/app_state';

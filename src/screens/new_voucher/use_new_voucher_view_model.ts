@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CheckoutHandOff, VOUCHER_NOT_SAVED } from '../../helpers/checkout_hand_off';
 import { logger } from '../../configs/logger';
-import { useScreenResult } from '../../helpers/screen_result';
+import { useScreenResult } from '../../helpers/navigation/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { isListed, storedSubscriptionVoucher, storedVoucher, type StoredVoucher } from '../../helpers/voucher_values';

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { applyFirstNotificationPage, fetchFirstNotificationPage, fetchNextNotificationPage } from '../../helpers/notification_pages';
 import { useMounted } from '../../helpers/use_mounted';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';

@@ -1,4 +1,4 @@
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { showDialog } from '../../widgets/custom_dialog';
 
 /** The order waits for an admin: only "Ok", which leaves the home hub as the only screen. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
 import { logger } from '../../configs/logger';
-import { useScreenResult } from '../../helpers/screen_result';
+import { useScreenResult } from '../../helpers/navigation/screen_result';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { DeviceLocation } from '../../helpers/device_location';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { CURRENT_LOCATION_NAME, hasPlaceName, placeAt, placeLatLng, placeText } from '../../helpers/place_record';
 import { readEach } from '../../providers/records/read_each';
 import { Providers } from '../../providers/providers';

@@ -3,7 +3,7 @@ import { Settings } from '../../configs/settings';
 import { installedVersionName } from '../../helpers/app_version_gate';
 import { backendFileAddress } from '../../helpers/backend_files';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { signOut } from '../../helpers/sign_out';
 import { useBusyAction } from '../../helpers/use_busy_action';

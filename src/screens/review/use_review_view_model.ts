@@ -6,7 +6,7 @@ import Angel from '../../assets/images/angel.svg';
 import { staticTextFor } from '../../configs/static_text';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';

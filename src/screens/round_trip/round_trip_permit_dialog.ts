@@ -1,5 +1,5 @@
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { hasPendingPermitRequest, NOT_ELIGIBLE_TEXT, openPermitRequestAlert } from '../../widgets/permit_check';
 import type { LanguageCode } from '../../localization/application';
 import { showDialog, type DialogHandle } from '../../widgets/custom_dialog';

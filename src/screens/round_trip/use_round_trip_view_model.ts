@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { readEach } from '../../providers/records/read_each';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceLocation } from '../../helpers/device_location';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { placeFromFeature, type PlaceRecord } from '../../helpers/place_record';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';

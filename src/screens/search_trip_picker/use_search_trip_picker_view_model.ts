@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { DeviceLocation } from '../../helpers/device_location';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { placeAt, placeLatLng, placeText } from '../../helpers/place_record';
 import { useMounted } from '../../helpers/use_mounted';
 import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { isJsonObject } from '../../providers/records';
 import { SetSelectedPickUpPoint } from '../../redux/actions';
 import type { JsonList, JsonMap } from '../../redux/modules/json';

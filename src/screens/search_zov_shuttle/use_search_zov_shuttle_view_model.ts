@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadActiveRoutes } from '../../helpers/active_routes';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';
 import { SetSelectedRoute } from '../../redux/actions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { navigationRef } from '../../helpers/navigation';
+import { navigationRef } from '../../helpers/navigation/navigation';
 import type { LanguageCode } from '../../localization/application';
 
 const API = 'http://127.0.0.1:4010/api';

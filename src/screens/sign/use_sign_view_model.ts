@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useFormErrors } from '../../helpers/form_errors';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';

@@ -4,7 +4,7 @@ import { EMAIL_PATTERN, PHONE_PATTERN } from '../../helpers/entry_patterns';
 import { useFormErrors } from '../../helpers/form_errors';
 import { refusedField } from '../../helpers/refused_field';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { Utils } from '../../helpers/utils';

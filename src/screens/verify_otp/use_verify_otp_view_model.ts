@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../configs/logger';
-import { Navigation } from '../../helpers/navigation';
+import { Navigation } from '../../helpers/navigation/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { PushNotificationService } from '../../helpers/push_registration';

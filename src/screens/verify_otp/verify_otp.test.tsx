@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { currentRoute, renderScreen } from '../../../test/render';
-import { navigationRef } from '../../helpers/navigation';
+import { navigationRef } from '../../helpers/navigation/navigation';
 import { TokenStore } from '../../providers/storage/token_store';
 import type { LanguageCode } from '../../localization/application';
 import { FAILURE_MESSAGES } from '../../providers/failures';

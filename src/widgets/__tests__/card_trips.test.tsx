@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
-import { Navigation, navigationRef } from '../../helpers/navigation';
+import { Navigation, navigationRef } from '../../helpers/navigation/navigation';
 import { AppTranslations, TranslationsContext } from '../../localization/app_translations';
 import { SetSelectedMyTrip } from '../../redux/actions';
 import type { JsonMap } from '../../redux/modules/json';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Navigation, navigationRef } from '../../helpers/navigation';
+import { Navigation, navigationRef } from '../../helpers/navigation/navigation';
 import type { RootStackParamList } from '../../route_names';
 import { renderScreen } from '../../../test/render';
 

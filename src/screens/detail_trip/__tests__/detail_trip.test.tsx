@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { StaticTextEn } from '../../../configs/static_text_en';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import { SetMyTrip, SetSelectedMyTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';

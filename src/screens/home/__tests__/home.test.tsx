@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
-import { Navigation } from '../../../helpers/navigation';
+import { Navigation } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetDisableNavbar, SetMyTrip, SetNotifications, SetSelectedVoucher } from '../../../redux/actions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { SetSelectedMyTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';
 import { createStore } from '../../../redux/store';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { distanceSubtitle, tooltipTitle } from '../map_fullscreen_rules';
 import { deviceLocation, heldPosition } from '../../../../test/expo_location_stub';
 import { currentRoute, renderScreen } from '../../../../test/render';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Profiler } from 'react';
-import { Navigation, navigationRef } from '../../../helpers/navigation';
+import { Navigation, navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import { SetActiveTrip, SetIsLoading, SetMyTrip, SetNotifications, SetSelectedVoucher, SetUserDetail } from '../../../redux/actions';
 import type { JsonList, JsonMap } from '../../../redux/modules/json';

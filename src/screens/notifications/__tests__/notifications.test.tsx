@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { Profiler } from 'react';
-import { Navigation, navigationRef } from '../../../helpers/navigation';
+import { Navigation, navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetNotifications, SetSelectedMyTrip } from '../../../redux/actions';

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Navigation, navigationRef } from '../../../helpers/navigation';
+import { Navigation, navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetSelectedPickUpPoint, SetSelectedRoute, SetSelectedTrip } from '../../../redux/actions';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking } from 'react-native';
 import { Settings } from '../../../configs/settings';
-import { Navigation } from '../../../helpers/navigation';
+import { Navigation } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { PaymentWebViewParams } from '../../../route_names';
 import { currentRoute, renderScreen } from '../../../../test/render';

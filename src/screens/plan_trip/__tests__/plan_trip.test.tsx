@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { SetSearchDestination, SetSearchOrigin, SetSearchResult } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { deviceLocation, JAKARTA } from '../../../../test/expo_location_stub';

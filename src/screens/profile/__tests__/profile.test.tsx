@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Settings } from '../../../configs/settings';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import { Utils } from '../../../helpers/utils';
 import { SetNotifications, SetPendingTrip, SetSelectedRoute, SetUserDetail } from '../../../redux/actions';

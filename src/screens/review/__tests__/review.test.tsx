@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { StaticTextEn } from '../../../configs/static_text_en';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import { SetSelectedMyTrip } from '../../../redux/actions';
 import type { JsonMap } from '../../../redux/modules/json';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { SetSelectedPickUpPoint, SetSelectedRoute, SetUserDetail } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import { currentRoute, renderScreen } from '../../../../test/render';

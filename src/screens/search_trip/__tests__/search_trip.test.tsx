@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { navigationRef } from '../../../helpers/navigation';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { createStore } from '../../../redux/store';
 import type { SearchKind } from '../../../route_names';
 import { deviceLocation } from '../../../../test/expo_location_stub';

@@ -7,7 +7,7 @@ import { Settings } from '../../../configs/settings';
 import { StaticTextEn } from '../../../configs/static_text_en';
 import { StaticTextId } from '../../../configs/static_text_id';
 import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Navigation, navigationRef } from '../../../helpers/navigation';
+import { Navigation, navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';
 import { SetSelectedEasyRide, SetSelectedPickUpPoint, SetSelectedRoute, SetSelectedTrip } from '../../../redux/actions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Navigation } from '../../../helpers/navigation';
+import { Navigation } from '../../../helpers/navigation/navigation';
 import { currentRoute, renderScreen } from '../../../../test/render';
 
 const page = () => screen.getByTestId('web-page');

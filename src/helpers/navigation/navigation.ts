@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { logger } from '../configs/logger';
-import { isRouteName, ROUTE_PARAMS, type RootStackParamList, type ScreenName } from '../route_names';
+import { logger } from '../../configs/logger';
+import { isRouteName, ROUTE_PARAMS, type RootStackParamList, type ScreenName } from '../../route_names';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

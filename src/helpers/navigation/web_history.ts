@@ -1,6 +1,6 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { RootStackParamList, ScreenName } from '../route_names';
+import type { RootStackParamList, ScreenName } from '../../route_names';
 
 // On the web build the browser's back and forward buttons are the system back: every screen
 // pushed is an entry of the browser's history, and going back there closes the screen on top.

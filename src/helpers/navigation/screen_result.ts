@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ResultScreen, RootStackParamList, ScreenResults } from '../route_names';
+import type { ResultScreen, RootStackParamList, ScreenResults } from '../../route_names';
 import { navigationRef } from './navigation';
 
 // A screen that hands a value back to the screen that opened it. The opener awaits a promise

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { currentRoute, renderScreen } from '../../../test/render';
+import { currentRoute, renderScreen } from '../../../../test/render';
 import { Deeplinks } from '../deeplinks';
 import { Navigation, navigationRef } from '../navigation';
 
