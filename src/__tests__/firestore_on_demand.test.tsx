@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { cloudDocumentStore } from '../helpers/document_store';
+import { cloudDocumentStore } from '../helpers/platform/document_store';
 import { TokenStore } from '../providers/storage/token_store';
 import { MainApp } from '../main';
 import { createStore } from '../redux/store';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { BUILD_VARIANT, Settings } from '../configs/settings';
 import type { LatLng } from '../providers/records';
-import { cloudDocumentStore, type DocumentData, type DocumentStore } from './document_store';
+import { cloudDocumentStore, type DocumentData, type DocumentStore } from './platform/document_store';
 import { logger } from '../configs/logger';
 
 /** The live position of a bus, which the driver's device keeps up to date; this app only reads it. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import { Linking, Modal } from 'react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
-import { storePageUrl } from '../helpers/app_version_gate';
+import { storePageUrl } from '../helpers/platform/app_version_gate';
 import { StoreUpdatePrompt } from './store_update_prompt';
 
 // The store decides whether a newer version exists; the prompt only offers it.

@@ -1,5 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
-import { openStorePage } from '../helpers/app_version_gate';
+import { openStorePage } from '../helpers/platform/app_version_gate';
 import { CustomDialog } from './custom_dialog';
 
 // The back key ends the app rather than the dialog. A browser has no process to end, so

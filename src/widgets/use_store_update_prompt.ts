@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { openStorePage } from '../helpers/app_version_gate';
+import { openStorePage } from '../helpers/platform/app_version_gate';
 import { logger } from '../configs/logger';
-import { StoreUpdate } from '../helpers/store_update';
+import { StoreUpdate } from '../helpers/platform/store_update';
 
 export interface StoreUpdatePromptModel {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Settings } from '../../configs/settings';
-import { launchUrl } from '../../helpers/launch_url';
+import { launchUrl } from '../../helpers/platform/launch_url';
 
 export interface ContactUsViewModel {
   /** The help desk's e-mail address, a setting of the build. */

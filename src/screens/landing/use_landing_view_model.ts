@@ -1,4 +1,4 @@
-import { useAppVersionCheck } from '../../helpers/app_version_gate';
+import { useAppVersionCheck } from '../../helpers/platform/app_version_gate';
 import { Navigation } from '../../helpers/navigation/navigation';
 
 export interface LandingViewModel {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { DeviceLocation } from '../../helpers/device_location';
-import { launchUrl } from '../../helpers/launch_url';
+import { launchUrl } from '../../helpers/platform/launch_url';
 import { livePositions } from '../../helpers/live_positions';
 import { logger } from '../../configs/logger';
 import { Providers } from '../../providers/providers';

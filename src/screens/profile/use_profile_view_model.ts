@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Settings } from '../../configs/settings';
-import { installedVersionName } from '../../helpers/app_version_gate';
+import { installedVersionName } from '../../helpers/platform/app_version_gate';
 import { backendFileAddress } from '../../helpers/backend_files';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';

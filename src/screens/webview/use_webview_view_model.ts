@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { launchUrl } from '../../helpers/launch_url';
+import { launchUrl } from '../../helpers/platform/launch_url';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';

@@ -3,7 +3,7 @@ import leafletStylesheet from 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Polyline, TileLayer } from 'react-leaflet';
-import { useStylesheet } from '../../helpers/use_stylesheet';
+import { useStylesheet } from '../../helpers/platform/use_stylesheet';
 import {
   DEFAULT_CAMERA_MOVE_MS,
   DEFAULT_MARKER_ANCHOR,

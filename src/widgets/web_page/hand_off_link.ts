@@ -1,4 +1,4 @@
-import { launchUrl } from '../../helpers/launch_url';
+import { launchUrl } from '../../helpers/platform/launch_url';
 import type { LanguageCode } from '../../localization/application';
 import { showWarningToast } from '../custom_toast';
 

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { cloudOptions } from './cloud_options';
-import { logger } from '../configs/logger';
+import { logger } from '../../configs/logger';
 
 /**
  * The default cloud application, made at start-up before the root runs: on phones it is in

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { cloudOptions } from './cloud_options';
-import { logger } from '../configs/logger';
+import { logger } from '../../configs/logger';
 
 let app: Promise<FirebaseApp> | undefined;
 

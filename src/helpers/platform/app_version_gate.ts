@@ -2,10 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { Settings } from '../configs/settings';
-import { Client, StatusRules } from '../providers/api_client';
-import { Providers } from '../providers/providers';
-import { logger } from '../configs/logger';
+import { Settings } from '../../configs/settings';
+import { Client, StatusRules } from '../../providers/api_client';
+import { Providers } from '../../providers/providers';
+import { logger } from '../../configs/logger';
 
 /** The installed version name ("1.0.0"); the browser build has no native one and reports the app config's. */
 export function installedVersionName(): string | undefined {

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking, Modal, Platform, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithTranslations } from '../../test/render_with_translations';
-import { UpdateRequiredDialog } from '../widgets/update_required_dialog';
-import { Providers } from '../providers/providers';
+import { renderWithTranslations } from '../../../test/render_with_translations';
+import { UpdateRequiredDialog } from '../../widgets/update_required_dialog';
+import { Providers } from '../../providers/providers';
 import { useAppVersionCheck } from './app_version_gate';
 
 // What the platform reports about the installed app.

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logger } from '../configs/logger';
+import { logger } from '../../configs/logger';
 
 /**
  * Opens an address with the system (a "mailto:" link in the mail application). Opening is the

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { Settings } from '../configs/settings';
+import { Settings } from '../../configs/settings';
 
 /** The web-app configuration of the cloud project, from the build settings. */
 export function cloudOptions(): FirebaseOptions {

@@ -1,4 +1,4 @@
-import { deferCommonChunk } from '../../../scripts/defer_common_chunk';
+import { deferCommonChunk } from '../../../../scripts/defer_common_chunk';
 import { withCommonChunk } from '../common_chunk.web';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';

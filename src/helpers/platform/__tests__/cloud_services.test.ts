@@ -1,5 +1,5 @@
 import { getApps } from 'firebase/app';
-import { Settings } from '../../configs/settings';
+import { Settings } from '../../../configs/settings';
 import { initCloudServices } from '../cloud_services';
 
 it('makes the default cloud application once, from the build settings of a demo project', async () => {
