@@ -1,6 +1,6 @@
 import { SetLogout } from '../redux/actions';
 import type { AppDispatch } from '../redux/store';
-import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout_hand_off';
+import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout/checkout_hand_off';
 import { logger } from '../configs/logger';
 import { Navigation } from './navigation/navigation';
 import { Preferences, PrefKeys, VoucherKeys } from '../providers/storage/preferences';

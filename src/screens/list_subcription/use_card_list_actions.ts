@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import SuccessIcon from '../../assets/images/success_icon_white.svg';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { CheckoutHandOff, VOUCHER_NOT_SAVED } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff, VOUCHER_NOT_SAVED } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { useScreenResult } from '../../helpers/navigation/screen_result';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
-import { isListed, storedSubscriptionVoucher, storedVoucher, type StoredVoucher } from '../../helpers/voucher_values';
+import { isListed, storedSubscriptionVoucher, storedVoucher, type StoredVoucher } from '../../helpers/checkout/voucher_values';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';
 import type { SubscriptionVoucherRecord, VoucherRecord } from '../../providers/records';

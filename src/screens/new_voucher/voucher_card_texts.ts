@@ -1,5 +1,5 @@
 import { Utils } from '../../helpers/utils';
-import { roundForDisplay } from '../../helpers/voucher_values';
+import { roundForDisplay } from '../../helpers/checkout/voucher_values';
 import { epochMillis, type VoucherRecord } from '../../providers/records';
 
 // What the voucher cards say. The cards show whole percents; the stored value keeps every digit.

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { amountValue } from '../../helpers/checkout_money';
+import { amountValue } from '../../helpers/checkout/checkout_money';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';

@@ -1,6 +1,6 @@
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { Preferences } from '../../providers/storage/preferences';
-import type { VoucherValues } from '../../helpers/voucher_values';
+import type { VoucherValues } from '../../helpers/checkout/voucher_values';
 import type { SubscriptionOrder } from '../../providers/providers';
 
 /** Read by the checkout although no trip screen writes them: on most devices they are absent. */

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
-import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout_money';
+import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
+import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout/checkout_money';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
-import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/use_checkout_choices';
-import { useCheckoutCustomer } from '../../helpers/use_checkout_customer';
+import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/checkout/use_checkout_choices';
+import { useCheckoutCustomer } from '../../helpers/checkout/use_checkout_customer';
 import { useMounted } from '../../helpers/use_mounted';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';

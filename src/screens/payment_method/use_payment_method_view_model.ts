@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { useScreenResult } from '../../helpers/navigation/screen_result';
 import { useTranslations } from '../../localization/app_translations';

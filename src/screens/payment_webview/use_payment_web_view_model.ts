@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CheckoutHandOff } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';

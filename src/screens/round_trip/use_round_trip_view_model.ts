@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { readEach } from '../../providers/records/read_each';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { amountValue, isWholeRupiahText } from '../../helpers/checkout_money';
+import { amountValue, isWholeRupiahText } from '../../helpers/checkout/checkout_money';
 import { ColorsCustom } from '../../helpers/colors_custom';
 import { Utils } from '../../helpers/utils';
 import { BusyLayer } from '../../widgets/busy_layer';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout_hand_off';
+import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/subscription_period';

@@ -1,5 +1,5 @@
 import { Utils } from '../../helpers/utils';
-import { shownPercent, type VoucherValues } from '../../helpers/voucher_values';
+import { shownPercent, type VoucherValues } from '../../helpers/checkout/voucher_values';
 
 type LabelledVoucher = Pick<VoucherValues, 'percent' | 'voucherType'>;
 

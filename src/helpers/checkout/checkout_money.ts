@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../localization/application';
+import type { LanguageCode } from '../../localization/application';
 
 // The money rules that both checkouts share. Amounts travel as texts of whole rupiah; the
 // backend checks the discounted figure with the same floating-point steps, so the order of

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Providers } from '../providers/providers';
-import type { UserDetailRecord } from '../providers/records';
-import type { ApiResult } from '../providers/reply';
-import { logger } from '../configs/logger';
+import { Providers } from '../../providers/providers';
+import type { UserDetailRecord } from '../../providers/records';
+import type { ApiResult } from '../../providers/reply';
+import { logger } from '../../configs/logger';
 
 /**
  * The signed-in user that a checkout's order names: loaded when the checkout opens, and asked

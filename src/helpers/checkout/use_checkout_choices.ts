@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { PaymentMethodRecord } from '../providers/records';
-import type { VoucherFrom } from '../route_names';
+import type { PaymentMethodRecord } from '../../providers/records';
+import type { VoucherFrom } from '../../route_names';
 import { CheckoutHandOff } from './checkout_hand_off';
 import { amountValue, discountedAmount } from './checkout_money';
-import { logger } from '../configs/logger';
-import { openForResult } from './navigation/screen_result';
+import { logger } from '../../configs/logger';
+import { openForResult } from '../navigation/screen_result';
 import type { VoucherValues } from './voucher_values';
 
 const NO_VOUCHER: VoucherValues = { idVoucher: '', percent: '', voucherType: '' };

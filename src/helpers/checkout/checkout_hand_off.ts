@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../localization/application';
-import type { PaymentMethodRecord } from '../providers/records';
-import { Preferences, VoucherKeys } from '../providers/storage/preferences';
+import type { LanguageCode } from '../../localization/application';
+import type { PaymentMethodRecord } from '../../providers/records';
+import { Preferences, VoucherKeys } from '../../providers/storage/preferences';
 import type { StoredVoucher, VoucherValues } from './voucher_values';
 
 // The checkout screens open without arguments: what they need of the order waits for them

@@ -1,4 +1,4 @@
-import type { SubscriptionVoucherRecord, VoucherRecord } from '../providers/records';
+import type { SubscriptionVoucherRecord, VoucherRecord } from '../../providers/records';
 import { shownPercent, storedSubscriptionVoucher, storedVoucher } from './voucher_values';
 
 const voucher = (fields: Partial<VoucherRecord>): VoucherRecord => ({ voucher_id: 'vc-1', name: 'Promo', amount: 5, ...fields });

@@ -1,4 +1,4 @@
-import type { SubscriptionVoucherRecord, VoucherRecord } from '../providers/records';
+import type { SubscriptionVoucherRecord, VoucherRecord } from '../../providers/records';
 
 // The texts a voucher leaves in the preferences, exactly as the checkouts read them back: they
 // parse "PERCENT" as a real number and compute the discount in floating point, in the same
