@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { durationText, localInstant, MINUTE_MS } from '../../helpers/trip_times';
+import { durationText, localInstant, MINUTE_MS } from '../../helpers/trips/trip_times';
 import { Utils } from '../../helpers/utils';
 import { flagIs, latLngOf, type BookingRecord } from '../../providers/records';
 import type { CardBookingProps } from './widgets/card_booking';

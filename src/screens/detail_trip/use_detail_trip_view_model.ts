@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import SuccessIcon from '../../assets/images/success_icon_white.svg';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { ListRequests, type TripListName } from '../../helpers/list_requests';
+import { ListRequests, type TripListName } from '../../helpers/trips/list_requests';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';

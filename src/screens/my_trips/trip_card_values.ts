@@ -1,4 +1,4 @@
-import { durationText, legTitle, localInstant, MINUTE_MS } from '../../helpers/trip_times';
+import { durationText, legTitle, localInstant, MINUTE_MS } from '../../helpers/trips/trip_times';
 import { read, readBookingRecord, readPendingEasyRideRecord, type BookingRecord } from '../../providers/records';
 import type { JsonList, JsonMap } from '../../redux/modules/json';
 import type { CardTripsProps } from '../../widgets/card_trips';

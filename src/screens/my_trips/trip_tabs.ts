@@ -1,4 +1,4 @@
-import type { TripListName } from '../../helpers/list_requests';
+import type { TripListName } from '../../helpers/trips/list_requests';
 import { SetActiveTrip, SetCanceledTrip, SetCompletedTrip, SetPendingTrip, type AppAction } from '../../redux/actions';
 import type { JsonList } from '../../redux/modules/json';
 import type { UserState } from '../../redux/modules/user_state';

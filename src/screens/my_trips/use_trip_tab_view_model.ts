@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ListRequests } from '../../helpers/list_requests';
+import { ListRequests } from '../../helpers/trips/list_requests';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/use_mounted';

@@ -1,4 +1,4 @@
-import { parseLocalDay } from '../../helpers/local_day';
+import { parseLocalDay } from '../../helpers/trips/local_day';
 import { Utils } from '../../helpers/utils';
 import {
   epochMillis,

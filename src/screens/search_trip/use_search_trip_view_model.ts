@@ -9,7 +9,7 @@ import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
 import { useAppDispatch } from '../../redux/store';
 import type { SearchKind } from '../../route_names';
 import { useNoLocationPrompt } from '../../widgets/modal_no_location';
-import { loadActiveRoutes } from '../../helpers/active_routes';
+import { loadActiveRoutes } from '../../helpers/trips/active_routes';
 
 /** Typing a word sends one request, 500 ms after its last letter. */
 export const SEARCH_DEBOUNCE_MS = 500;

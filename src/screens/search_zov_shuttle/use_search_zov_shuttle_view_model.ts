@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { loadActiveRoutes } from '../../helpers/active_routes';
+import { loadActiveRoutes } from '../../helpers/trips/active_routes';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';

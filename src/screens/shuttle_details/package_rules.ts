@@ -1,4 +1,4 @@
-import { isPackageDuration } from '../../helpers/subscription_period';
+import { isPackageDuration } from '../../helpers/trips/subscription_period';
 import type { SubscriptionPackageRecord } from '../../providers/records';
 
 const WHOLE_NUMBER_TEXT = /^\d+$/;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout/checkout_hand_off';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/subscription_period';
+import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/trips/subscription_period';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
 import { reloadUserDetail } from '../../helpers/user_detail';
@@ -24,7 +24,7 @@ import type { JsonMap } from '../../redux/modules/json';
 import { useAppSelector, type AppStore } from '../../redux/store';
 import { showWarningToast } from '../../widgets/custom_toast';
 import { scheduleLegs, type ScheduleLegs } from './schedule_legs';
-import { parseLocalDay } from '../../helpers/local_day';
+import { parseLocalDay } from '../../helpers/trips/local_day';
 import { isBookablePackage, wholeRupiah } from './package_rules';
 import { daysInBetween, includedDates } from './service_days';
 

@@ -1,4 +1,4 @@
-import { durationText, legTitle, localInstant, MINUTE_MS } from '../../../helpers/trip_times';
+import { durationText, legTitle, localInstant, MINUTE_MS } from '../../../helpers/trips/trip_times';
 import type { BookingRecord } from '../../../providers/records';
 
 /** What the strip hands a trip card for one booking. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ExchangeIcon from '../../../assets/images/exchange.svg';
 import SchoolBusIcon from '../../../assets/images/school_bus.svg';
 import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
-import { parseLocalDay } from '../../../helpers/local_day';
+import { parseLocalDay } from '../../../helpers/trips/local_day';
 import { Utils } from '../../../helpers/utils';
 import { useAppSelector } from '../../../redux/store';
 import { CustomText } from '../../../widgets/custom_text';

@@ -1,4 +1,4 @@
-import { parseLocalDay } from '../../../helpers/local_day';
+import { parseLocalDay } from '../../../helpers/trips/local_day';
 import { calendarDayKind, daysInBetween, includedDates, utcDay, type CalendarFrame } from '../service_days';
 
 const january = daysInBetween(new Date(2027, 0, 1), new Date(2027, 0, 31));

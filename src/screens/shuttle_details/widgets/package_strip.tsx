@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
-import { packageMonths } from '../../../helpers/subscription_period';
+import { packageMonths } from '../../../helpers/trips/subscription_period';
 import type { SubscriptionPackageRecord } from '../../../providers/records';
 import { choiceProps } from '../../../widgets/choice_props';
 import { CustomText } from '../../../widgets/custom_text';

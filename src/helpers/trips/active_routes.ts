@@ -1,9 +1,9 @@
-import type { AppDispatch } from '../redux/store';
-import { SetRoutes } from '../redux/actions';
-import { Providers } from '../providers/providers';
-import { readRouteRecord, type PickupPointRecord, type RouteRecord } from '../providers/records';
-import { logger } from '../configs/logger';
-import { readEach } from '../providers/records/read_each';
+import type { AppDispatch } from '../../redux/store';
+import { SetRoutes } from '../../redux/actions';
+import { Providers } from '../../providers/providers';
+import { readRouteRecord, type PickupPointRecord, type RouteRecord } from '../../providers/records';
+import { logger } from '../../configs/logger';
+import { readEach } from '../../providers/records/read_each';
 
 /** A route that can be listed: active, and named by its first pick-up point. */
 export type ListedRoute = RouteRecord & { is_active: true; pickup_points: [PickupPointRecord & { name: string }, ...PickupPointRecord[]] };
