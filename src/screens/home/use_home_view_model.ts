@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { useAppVersionCheck } from '../../helpers/platform/app_version_gate';
-import { DeviceLocation, type Placemark } from '../../helpers/device_location';
+import { DeviceLocation, type Placemark } from '../../helpers/location/device_location';
 import { applyFirstNotificationPage, fetchFirstNotificationPage } from '../../helpers/notification_pages';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { launchUrl } from '../../helpers/platform/launch_url';
-import { livePositions } from '../../helpers/live_positions';
+import { livePositions } from '../../helpers/location/live_positions';
 import { logger } from '../../configs/logger';
 import { Providers } from '../../providers/providers';
 import type { LatLng, TripDetailsRecord } from '../../providers/records';

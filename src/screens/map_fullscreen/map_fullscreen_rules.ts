@@ -1,4 +1,4 @@
-import { distanceBetween, EQUATORIAL_RADIUS_M } from '../../helpers/device_location';
+import { distanceBetween, EQUATORIAL_RADIUS_M } from '../../helpers/location/device_location';
 import type { LatLng } from '../../providers/records';
 
 const TITLE_LIMIT = 22;

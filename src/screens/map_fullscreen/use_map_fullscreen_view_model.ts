@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { useMounted } from '../../helpers/use_mounted';
 import type { LatLng } from '../../providers/records';

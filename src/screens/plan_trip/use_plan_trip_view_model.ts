@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { CURRENT_LOCATION_NAME, hasPlaceName, placeAt, placeLatLng, placeText } from '../../helpers/place_record';
+import { CURRENT_LOCATION_NAME, hasPlaceName, placeAt, placeLatLng, placeText } from '../../helpers/location/place_record';
 import { readEach } from '../../providers/records/read_each';
 import { Providers } from '../../providers/providers';
 import { readRouteRecord, type PickupPointRecord, type RouteRecord } from '../../providers/records';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { placeFromFeature, type PlaceRecord } from '../../helpers/place_record';
+import { placeFromFeature, type PlaceRecord } from '../../helpers/location/place_record';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';
 import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { placeAt, placeLatLng, placeText } from '../../helpers/place_record';
+import { placeAt, placeLatLng, placeText } from '../../helpers/location/place_record';
 import { useMounted } from '../../helpers/use_mounted';
 import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/store';

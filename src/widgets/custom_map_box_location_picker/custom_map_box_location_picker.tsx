@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import type { Location } from '../../helpers/place_record';
+import type { Location } from '../../helpers/location/place_record';
 import { useTranslations } from '../../localization/app_translations';
 import { PulsingBalls } from '../busy_layer';
 import { MapView } from '../map_view/map_view';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { DeviceLocation } from '../../helpers/device_location';
+import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
-import type { Location } from '../../helpers/place_record';
-import { CustomNominatimService, positionQuery } from '../../helpers/place_search';
+import type { Location } from '../../helpers/location/place_record';
+import { CustomNominatimService, positionQuery } from '../../helpers/location/place_search';
 import { useMounted } from '../../helpers/use_mounted';
 import type { MapViewHandle } from '../map_view/map_view.types';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Location } from '../../helpers/place_record';
+import type { Location } from '../../helpers/location/place_record';
 
 export type { Location };
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DeviceLocation } from '../../../helpers/device_location';
+import { DeviceLocation } from '../../../helpers/location/device_location';
 import { logger } from '../../../configs/logger';
 import { Providers } from '../../../providers/providers';
 import type { PickupPointRecord, RouteRecord } from '../../../providers/records';

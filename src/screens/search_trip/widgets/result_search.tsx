@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsCustom } from '../../../helpers/colors_custom';
-import type { PlaceRecord } from '../../../helpers/place_record';
+import type { PlaceRecord } from '../../../helpers/location/place_record';
 import { CustomText } from '../../../widgets/custom_text';
 import { LocationPinIcon } from '../../../widgets/location_pin_icon';
 

@@ -1,7 +1,7 @@
-import { Settings } from '../configs/settings';
-import { Client, StatusRules } from '../providers/api_client';
-import type { ApiFailure } from '../providers/failures';
-import { isJsonObject } from '../providers/records';
+import { Settings } from '../../configs/settings';
+import { Client, StatusRules } from '../../providers/api_client';
+import type { ApiFailure } from '../../providers/failures';
+import { isJsonObject } from '../../providers/records';
 
 /** One place found by the place-search service, flattened; a missing address part reads "na". */
 export type PlaceSearchEntry = {

@@ -1,5 +1,5 @@
-import type { GeocodingFeature } from '../providers/records';
-import type { JsonMap } from '../redux/modules/json';
+import type { GeocodingFeature } from '../../providers/records';
+import type { JsonMap } from '../../redux/modules/json';
 import type { Placemark } from './device_location';
 
 /** A position in degrees. */

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { BUILD_VARIANT, Settings } from '../configs/settings';
-import type { LatLng } from '../providers/records';
-import { cloudDocumentStore, type DocumentData, type DocumentStore } from './platform/document_store';
-import { logger } from '../configs/logger';
+import { BUILD_VARIANT, Settings } from '../../configs/settings';
+import type { LatLng } from '../../providers/records';
+import { cloudDocumentStore, type DocumentData, type DocumentStore } from '../platform/document_store';
+import { logger } from '../../configs/logger';
 
 /** The live position of a bus, which the driver's device keeps up to date; this app only reads it. */
 export interface LivePositionSource {

@@ -1,6 +1,6 @@
 import type * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
-import type { LatLng } from '../providers/records';
+import type { LatLng } from '../../providers/records';
 import { CustomNominatimService, positionQuery, type PlaceSearchEntry } from './place_search';
 
 // The device position behind one small interface, so that screens never touch expo-location.

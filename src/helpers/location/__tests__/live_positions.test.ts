@@ -5,7 +5,7 @@ import { FirestoreServer } from '@firestore-emulator/server';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, doc, getFirestore, runTransaction, terminate, type Firestore } from 'firebase/firestore';
 import { createServer, type AddressInfo } from 'node:net';
-import { firestoreDocumentStore } from '../platform/document_store';
+import { firestoreDocumentStore } from '../../platform/document_store';
 import { documentPositionSource, positionOfDocument } from '../live_positions';
 
 // The SDK's Node build against a Node implementation of the emulator. The server answers one
