@@ -5,7 +5,7 @@ import { tokenStatus } from './providers/jwt';
 import { logger } from './configs/logger';
 import { Preferences, PrefKeys, VoucherKeys } from './providers/storage/preferences';
 import { preferencesNow } from './providers/storage/preferences_now';
-import { forgetSignIn } from './helpers/sign_out';
+import { forgetSignIn } from './helpers/account/sign_out';
 import { TOKEN_KEY, TokenStore } from './providers/storage/token_store';
 import { AppTranslationsDelegate } from './localization/app_translations_delegate';
 import { application, type LanguageCode } from './localization/application';

@@ -4,7 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { useBusyAction } from '../../helpers/use_busy_action';
-import { applyFirstNotificationPage, fetchFirstNotificationPage, fetchNextNotificationPage } from '../../helpers/notification_pages';
+import { applyFirstNotificationPage, fetchFirstNotificationPage, fetchNextNotificationPage } from '../../helpers/account/notification_pages';
 import { useMounted } from '../../helpers/use_mounted';
 import { Providers } from '../../providers/providers';
 import { readNotificationPayload, type BookingRecord, type NotificationPayload, type NotificationUpdate } from '../../providers/records';

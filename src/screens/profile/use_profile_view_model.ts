@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Settings } from '../../configs/settings';
 import { installedVersionName } from '../../helpers/platform/app_version_gate';
-import { backendFileAddress } from '../../helpers/backend_files';
+import { backendFileAddress } from '../../helpers/account/backend_files';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
-import { signOut } from '../../helpers/sign_out';
+import { signOut } from '../../helpers/account/sign_out';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
-import { reloadUserDetail, signInIsDead } from '../../helpers/user_detail';
+import { reloadUserDetail, signInIsDead } from '../../helpers/account/user_detail';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure, type FailureKind } from '../../providers/failures';
 import { Providers } from '../../providers/providers';

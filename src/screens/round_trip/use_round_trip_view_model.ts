@@ -4,7 +4,7 @@ import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { readEach } from '../../providers/records/read_each';
 import { useMounted } from '../../helpers/use_mounted';
-import { reloadUserDetail } from '../../helpers/user_detail';
+import { reloadUserDetail } from '../../helpers/account/user_detail';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';
 import { Providers } from '../../providers/providers';

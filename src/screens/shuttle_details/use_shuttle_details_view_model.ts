@@ -6,7 +6,7 @@ import { Navigation } from '../../helpers/navigation/navigation';
 import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/trips/subscription_period';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useMounted } from '../../helpers/use_mounted';
-import { reloadUserDetail } from '../../helpers/user_detail';
+import { reloadUserDetail } from '../../helpers/account/user_detail';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';
 import { FAILURE_MESSAGES, failureText, type ApiFailure } from '../../providers/failures';

@@ -3,7 +3,7 @@ import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { removeWhiteSpace } from '../../helpers/phone_formatter';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
-import { PushNotificationService } from '../../helpers/push_registration';
+import { PushNotificationService } from '../../helpers/account/push_registration';
 import { TokenStore } from '../../providers/storage/token_store';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';

@@ -1,10 +1,10 @@
-import { SetLogout } from '../redux/actions';
-import type { AppDispatch } from '../redux/store';
-import { HandOffKeys, PAYMENT_METHOD_KEY } from './checkout/checkout_hand_off';
-import { logger } from '../configs/logger';
-import { Navigation } from './navigation/navigation';
-import { Preferences, PrefKeys, VoucherKeys } from '../providers/storage/preferences';
-import { TokenStore } from '../providers/storage/token_store';
+import { SetLogout } from '../../redux/actions';
+import type { AppDispatch } from '../../redux/store';
+import { HandOffKeys, PAYMENT_METHOD_KEY } from '../checkout/checkout_hand_off';
+import { logger } from '../../configs/logger';
+import { Navigation } from '../navigation/navigation';
+import { Preferences, PrefKeys, VoucherKeys } from '../../providers/storage/preferences';
+import { TokenStore } from '../../providers/storage/token_store';
 
 /**
  * The preferences that belong to the signed-in user: a pending permit request, the unread

@@ -1,8 +1,8 @@
-import { Providers, type PushLanguage } from '../providers/providers';
-import { devicePushToken } from './platform/device_push_token';
-import { PrefKeys, Preferences } from '../providers/storage/preferences';
-import type { PushTokenSource } from './platform/push_token_source';
-import { TokenStore } from '../providers/storage/token_store';
+import { Providers, type PushLanguage } from '../../providers/providers';
+import { devicePushToken } from '../platform/device_push_token';
+import { PrefKeys, Preferences } from '../../providers/storage/preferences';
+import type { PushTokenSource } from '../platform/push_token_source';
+import { TokenStore } from '../../providers/storage/token_store';
 
 /** Registers the device's push token with the backend after a confirmed one-time code. */
 export class PushNotificationService {

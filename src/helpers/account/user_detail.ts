@@ -1,10 +1,10 @@
-import { Providers } from '../providers/providers';
-import type { UserDetailRecord } from '../providers/records';
-import type { ApiResult } from '../providers/reply';
-import { SetUserDetail } from '../redux/actions';
-import type { AppDispatch } from '../redux/store';
-import { logger } from '../configs/logger';
-import { Preferences, PrefKeys } from '../providers/storage/preferences';
+import { Providers } from '../../providers/providers';
+import type { UserDetailRecord } from '../../providers/records';
+import type { ApiResult } from '../../providers/reply';
+import { SetUserDetail } from '../../redux/actions';
+import type { AppDispatch } from '../../redux/store';
+import { logger } from '../../configs/logger';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 
 /**
  * Loads the signed-in user into the store; resolves to the reply. A user who has been

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { PrefKeys, Preferences } from '../../providers/storage/preferences';
+import { PrefKeys, Preferences } from '../../../providers/storage/preferences';
 import { PushNotificationService } from '../push_registration';
-import { givenPushToken, type PushTokenSource } from '../platform/push_token_source';
-import { TokenStore } from '../../providers/storage/token_store';
+import { givenPushToken, type PushTokenSource } from '../../platform/push_token_source';
+import { TokenStore } from '../../../providers/storage/token_store';
 
 // The device's push token goes to the backend once the code is confirmed; nothing about the
 // registration can disturb the sign-in.

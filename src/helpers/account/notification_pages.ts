@@ -1,10 +1,10 @@
-import { Providers } from '../providers/providers';
-import { flagIs, type NotificationRecord } from '../providers/records';
-import type { ApiResult } from '../providers/reply';
-import { SetNotifications, type NotificationPaging } from '../redux/actions';
-import type { AppState } from '../redux/app_state';
-import { logger } from '../configs/logger';
-import { Preferences, PrefKeys } from '../providers/storage/preferences';
+import { Providers } from '../../providers/providers';
+import { flagIs, type NotificationRecord } from '../../providers/records';
+import type { ApiResult } from '../../providers/reply';
+import { SetNotifications, type NotificationPaging } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import { logger } from '../../configs/logger';
+import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 
 // The notification list is read page by page: the home hub and the notification centre reload
 // its first page, the centre appends the next ones. Deleted notifications (`is_active` not
