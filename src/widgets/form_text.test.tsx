@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
-import { useFormErrors } from '../helpers/form_errors';
+import { useFormErrors } from '../helpers/forms/form_errors';
 import { FormEntry, FormText } from './form_text';
 
 const REQUIRED = 'Phone number is required';

@@ -5,7 +5,7 @@ import VisibilityIcon from '../assets/images/visibility.svg';
 import VisibilityOffIcon from '../assets/images/visibility_off.svg';
 import { ColorsCustom } from '../helpers/colors_custom';
 import { poppinsFamily } from '../helpers/font_family';
-import { formatPhoneInput } from '../helpers/phone_formatter';
+import { formatPhoneInput } from '../helpers/forms/phone_formatter';
 import { useTranslations } from '../localization/app_translations';
 import { CustomText } from './custom_text';
 import { ErrorForm } from './error_form';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useFormErrors } from '../../helpers/form_errors';
+import { useFormErrors } from '../../helpers/forms/form_errors';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { removeWhiteSpace } from '../../helpers/phone_formatter';
+import { removeWhiteSpace } from '../../helpers/forms/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';
 import { Providers } from '../../providers/providers';
 import { renderBody } from '../../providers/request_log';
 import type { SignType } from '../../route_names';
-import { PHONE_PATTERN } from '../../helpers/entry_patterns';
+import { PHONE_PATTERN } from '../../helpers/forms/entry_patterns';
 
 export type SignField = 'username' | 'phoneNumber' | 'password';
 

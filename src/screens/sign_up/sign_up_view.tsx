@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ColorsCustom } from '../../helpers/colors_custom';
-import { EXAMPLE_PHONE } from '../../helpers/entry_patterns';
+import { EXAMPLE_PHONE } from '../../helpers/forms/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { PrimaryButton } from '../../widgets/primary_button';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { EMAIL_PATTERN, PHONE_PATTERN } from '../../helpers/entry_patterns';
-import { useFormErrors } from '../../helpers/form_errors';
-import { refusedField } from '../../helpers/refused_field';
+import { EMAIL_PATTERN, PHONE_PATTERN } from '../../helpers/forms/entry_patterns';
+import { useFormErrors } from '../../helpers/forms/form_errors';
+import { refusedField } from '../../helpers/forms/refused_field';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { removeWhiteSpace } from '../../helpers/phone_formatter';
+import { removeWhiteSpace } from '../../helpers/forms/phone_formatter';
 import { useBusyAction } from '../../helpers/use_busy_action';
 import { Utils } from '../../helpers/utils';
 import { useTranslations } from '../../localization/app_translations';

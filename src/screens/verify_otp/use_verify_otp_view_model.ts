@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { removeWhiteSpace } from '../../helpers/phone_formatter';
+import { removeWhiteSpace } from '../../helpers/forms/phone_formatter';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { PushNotificationService } from '../../helpers/account/push_registration';
 import { TokenStore } from '../../providers/storage/token_store';
