@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from './helpers/colors_custom';
+import { ColorsCustom } from './helpers/ui/colors_custom';
 import { useTranslations } from './localization/app_translations';
 import { failureText } from './providers/failures';
 import { BackButton } from './widgets/back_button';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import WarningIcon from '../assets/images/warning.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
-import { poppinsFamily } from '../helpers/font_family';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
+import { poppinsFamily } from '../helpers/ui/font_family';
 import { permitCheckAndRequest } from './permit_check';
 import { useTranslations } from '../localization/app_translations';
 import { useAppSelector } from '../redux/store';

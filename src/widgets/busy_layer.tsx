@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../helpers/ui/colors_custom';
 import { useTranslations } from '../localization/app_translations';
 
 const BALLS = 3;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomText } from './custom_text';
 
 export interface CalendarStepProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import DottedLine from '../assets/images/dotted-long-black.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
-import { Utils } from '../helpers/utils';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
+import { Utils } from '../helpers/ui/formatters';
 import type { LatLng } from '../providers/records';
 import { CustomText } from './custom_text';
 import { MapLink, RouteLine } from './route_line';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowPicture from '../assets/images/arrow-black.svg';
 import BusPicture from '../assets/images/school_bus.svg';
-import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
-import { Utils } from '../helpers/utils';
+import { ColorsCustom, withOpacity } from '../helpers/ui/colors_custom';
+import { Utils } from '../helpers/ui/formatters';
 import { useTranslations } from '../localization/app_translations';
 import type { JsonMap } from '../redux/modules/json';
 import type { PaymentWebViewParams } from '../route_names';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomButton } from './custom_button';
 
 const base = { fontSize: 16, padding: { top: 14, bottom: 14 }, label: 'Next', labelColor: '#FFFFFF' };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { withOpacity } from '../helpers/colors_custom';
+import { withOpacity } from '../helpers/ui/colors_custom';
 import { CustomText } from './custom_text';
 import { marginOf, paddingOf, type Insets } from './insets';
 

@@ -1,8 +1,8 @@
 import type { FC, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
-import { createOverlayStack } from '../helpers/overlay_stack';
+import { ColorsCustom, withOpacity } from '../helpers/ui/colors_custom';
+import { createOverlayStack } from '../helpers/ui/overlay_stack';
 import { CustomText } from './custom_text';
 import { OverlayBarrier } from './overlay_barrier';
 

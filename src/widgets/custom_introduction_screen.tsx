@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ColorsCustom } from '../helpers/colors_custom';
-import { usePaintedOnce } from '../helpers/use_painted_once';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
+import { usePaintedOnce } from '../helpers/ui/use_painted_once';
 import { CustomButton } from './custom_button';
 
 /** One slide: a picture in the upper half, a title and a body below it. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { poppinsFamily } from '../helpers/font_family';
+import { poppinsFamily } from '../helpers/ui/font_family';
 
 export interface CustomTextProps {
   fontSize?: number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
 import SuccessIconWhite from '../assets/images/success_icon_white.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomToast, ToastHost, showToast } from './custom_toast';
 
 const notice = (message: string, durationMs = 3000) => ({

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, type FC } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import WarningIcon from '../assets/images/warning.svg';
-import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
-import { createOverlayStack } from '../helpers/overlay_stack';
+import { ColorsCustom, withOpacity } from '../helpers/ui/colors_custom';
+import { createOverlayStack } from '../helpers/ui/overlay_stack';
 import { CustomText } from './custom_text';
 import { OverlayBarrier } from './overlay_barrier';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import AccordionIcon from '../assets/images/accordion.svg';
-import { ColorsCustom, withOpacity } from '../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../helpers/ui/colors_custom';
 import { CustomText } from './custom_text';
 import { ErrorForm } from './error_form';
 

@@ -1,5 +1,5 @@
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomCupertinoPicker } from './custom_cupertino_picker';
 import { CustomText } from './custom_text';
 import { useDragToClose } from './use_drag_to_close';

@@ -1,4 +1,4 @@
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 
 // The browser's own focus rectangle ignores the app's shapes: it is drawn outside a control's
 // box, across the rounded corners of a search field or a dialog. Keyboard focus is drawn here

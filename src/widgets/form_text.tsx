@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOpti
 import ClearFormIcon from '../assets/images/clear_form.svg';
 import VisibilityIcon from '../assets/images/visibility.svg';
 import VisibilityOffIcon from '../assets/images/visibility_off.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
-import { poppinsFamily } from '../helpers/font_family';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
+import { poppinsFamily } from '../helpers/ui/font_family';
 import { formatPhoneInput } from '../helpers/forms/phone_formatter';
 import { useTranslations } from '../localization/app_translations';
 import { CustomText } from './custom_text';

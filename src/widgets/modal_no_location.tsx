@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import EnableLocationPicture from '../assets/images/enable_location.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { DeviceLocation } from '../helpers/location/device_location';
 import { logger } from '../configs/logger';
 import { useTranslations } from '../localization/app_translations';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import NoSearchZovPicture from '../assets/images/no_search_zov.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { useTranslations } from '../localization/app_translations';
 import { CustomText } from './custom_text';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomButton } from './custom_button';
 import { NoTrips } from './no_trips';
 

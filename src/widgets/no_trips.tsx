@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NoTripsPicture from '../assets/images/no_trips.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomText } from './custom_text';
 
 export interface NoTripsProps {

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomText } from './custom_text';
 import { PrimaryButton } from './primary_button';
 import { ScreenScaffold } from './screen_scaffold';

@@ -5,7 +5,7 @@ import { Providers } from '../providers/providers';
 import { showDialog, type DialogAction, type DialogContent, type DialogHandle } from './custom_dialog';
 import { CustomText } from './custom_text';
 import SuccessIcon from '../assets/images/success_icon.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { logger } from '../configs/logger';
 import { Navigation } from '../helpers/navigation/navigation';
 import { Preferences, PrefKeys } from '../providers/storage/preferences';

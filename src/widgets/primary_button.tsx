@@ -1,4 +1,4 @@
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { CustomButton, type CustomButtonProps } from './custom_button';
 
 type PrimaryButtonProps = Omit<CustomButtonProps, 'fontSize' | 'padding' | 'labelColor' | 'fontWeight'> &

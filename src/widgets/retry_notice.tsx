@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { useTranslations } from '../localization/app_translations';
 import { CustomText } from './custom_text';
 import { PrimaryButton } from './primary_button';

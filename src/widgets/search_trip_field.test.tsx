@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { renderWithTranslations } from '../../test/render_with_translations';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { SearchTrip } from './search_trip_field';
 
 /** The field as the route search wires it: the clear button shows exactly while there is text. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import ClearIcon from '../assets/images/clear.svg';
 import SearchGreyIcon from '../assets/images/search-grey.svg';
 import SearchIcon from '../assets/images/search.svg';
-import { ColorsCustom } from '../helpers/colors_custom';
-import { poppinsFamily } from '../helpers/font_family';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
+import { poppinsFamily } from '../helpers/ui/font_family';
 import { useTranslations } from '../localization/app_translations';
 
 export interface SearchTripProps {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { logger } from '../configs/logger';
 import { Navigation } from '../helpers/navigation/navigation';
-import { useMounted } from '../helpers/use_mounted';
+import { useMounted } from '../helpers/ui/use_mounted';
 import { useTranslations } from '../localization/app_translations';
 import { Providers } from '../providers/providers';
 import { epochMillis, read, readBookingRecord, type BookingRecord, type PendingEasyRideRecord } from '../providers/records';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../helpers/colors_custom';
+import { ColorsCustom } from '../helpers/ui/colors_custom';
 import { showDialog, type DialogHandle } from './custom_dialog';
 
 /** "Please wait" with a spinner over everything; it has no action and closes only through its handle. */

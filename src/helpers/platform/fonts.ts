@@ -4,7 +4,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
-import type { PoppinsFamily } from '../font_family';
+import type { PoppinsFamily } from '../ui/font_family';
 
 // Only the weights the screens use ship in the bundle; `poppinsFamily` picks among them.
 export const PoppinsFonts: Record<PoppinsFamily, number> = {

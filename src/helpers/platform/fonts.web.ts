@@ -9,7 +9,7 @@ import mediumExt from '@fontsource/poppins/files/poppins-latin-ext-500-normal.wo
 import semiBoldExt from '@fontsource/poppins/files/poppins-latin-ext-600-normal.woff2';
 import boldExt from '@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2';
 import { useInsertionEffect } from 'react';
-import type { PoppinsFamily } from '../font_family';
+import type { PoppinsFamily } from '../ui/font_family';
 
 // The character ranges of the two subsets, as @fontsource/poppins cuts them: the browser
 // fetches the extended one only for a text that needs it.

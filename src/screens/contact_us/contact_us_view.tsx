@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import EmailIcon from '../../assets/images/email-red.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../../widgets/custom_text';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';

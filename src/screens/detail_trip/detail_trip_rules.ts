@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { durationText, localInstant, MINUTE_MS } from '../../helpers/trips/trip_times';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { flagIs, latLngOf, type BookingRecord } from '../../providers/records';
 import type { CardBookingProps } from './widgets/card_booking';
 

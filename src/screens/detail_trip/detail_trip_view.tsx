@@ -6,7 +6,7 @@ import DocumentIcon from '../../assets/images/document_outline.svg';
 import InfoIcon from '../../assets/images/info_outline.svg';
 import VerifiedIcon from '../../assets/images/verified_outline.svg';
 import { staticTextFor } from '../../configs/static_text';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText } from '../../providers/failures';
 import { BusyLayer } from '../../widgets/busy_layer';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomIntroductionScreen, type IntroPage } from '../../widgets/custom_introduction_screen';
 import { CustomText } from '../../widgets/custom_text';

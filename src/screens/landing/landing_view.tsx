@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import LoginImage from '../../assets/images/login_image.svg';
 import LogoTavo from '../../assets/images/logo_tavo.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { CustomText } from '../../widgets/custom_text';

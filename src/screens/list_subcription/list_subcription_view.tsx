@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomButton } from '../../widgets/custom_button';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { Providers } from '../../providers/providers';
 import { cardListValuesOf, type CardListValues } from './subscription_card_values';
 import { useCardListActions } from './use_card_list_actions';

@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../../widgets/custom_text';
 import { styleTiles } from '../../widgets/map_view/map_tiles';

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CurrentLocation from '../../assets/images/current_location.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../../widgets/custom_text';
 import { accountStyleTiles } from '../../widgets/map_view/map_tiles';

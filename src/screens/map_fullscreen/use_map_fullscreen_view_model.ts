@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import type { LatLng } from '../../providers/records';
 import type { RootStackParamList } from '../../route_names';
 import type { MapViewHandle } from '../../widgets/map_view/map_view.types';

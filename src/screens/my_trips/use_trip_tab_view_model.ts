@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ListRequests } from '../../helpers/trips/list_requests';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import type { ApiFailure } from '../../providers/failures';
 import type { AppState } from '../../redux/app_state';
 import type { JsonList } from '../../redux/modules/json';

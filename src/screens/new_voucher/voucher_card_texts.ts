@@ -1,4 +1,4 @@
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { roundForDisplay } from '../../helpers/checkout/voucher_values';
 import { epochMillis, type VoucherRecord } from '../../providers/records';
 

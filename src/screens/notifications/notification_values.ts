@@ -1,4 +1,4 @@
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { epochMillis, type NotificationType } from '../../providers/records';
 
 /** What a tapped notification opens once its booking is in the store. */

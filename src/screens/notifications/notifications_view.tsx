@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import CloseGreyPicture from '../../assets/images/close_grey.svg';
 import MoreGreyPicture from '../../assets/images/more_grey.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomButton } from '../../widgets/custom_button';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Congratulation from '../../assets/images/congratulation.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { BackButton } from '../../widgets/back_button';
 import { BusyLayer } from '../../widgets/busy_layer';

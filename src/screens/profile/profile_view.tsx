@@ -8,7 +8,7 @@ import LogoutIcon from '../../assets/images/logout.svg';
 import PlaceholderUser from '../../assets/images/placeholder_user.svg';
 import PrivacyIcon from '../../assets/images/privacy_policy.svg';
 import UserIcon from '../../assets/images/user_outline.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { CustomText } from '../../widgets/custom_text';

@@ -1,4 +1,4 @@
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { hasPendingPermitRequest, NOT_ELIGIBLE_TEXT, openPermitRequestAlert } from '../../widgets/permit_check';
 import type { LanguageCode } from '../../localization/application';

@@ -1,5 +1,5 @@
 import { parseLocalDay } from '../../helpers/trips/local_day';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import {
   epochMillis,
   type EasyRideTripRecord,

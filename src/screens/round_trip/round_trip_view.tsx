@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import CalendarIcon from '../../assets/images/calendar.svg';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CustomText } from '../../widgets/custom_text';

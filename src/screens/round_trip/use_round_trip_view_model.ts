@@ -3,9 +3,9 @@ import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout/checkou
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { readEach } from '../../providers/records/read_each';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { reloadUserDetail } from '../../helpers/account/user_detail';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { useTranslations } from '../../localization/app_translations';
 import { Providers } from '../../providers/providers';
 import {

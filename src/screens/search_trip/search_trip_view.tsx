@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import KeywordNotFound from '../../assets/images/keyword_not_found.svg';
 import LocationBlue from '../../assets/images/location_blue.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../../widgets/custom_text';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';

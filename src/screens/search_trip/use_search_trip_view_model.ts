@@ -3,7 +3,7 @@ import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { placeFromFeature, type PlaceRecord } from '../../helpers/location/place_record';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { Providers } from '../../providers/providers';
 import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
 import { useAppDispatch } from '../../redux/store';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import CurrentLocationIcon from '../../assets/images/current_location.svg';
 import CustomMarker from '../../assets/images/custom_marker.svg';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { useTranslations } from '../../localization/app_translations';
 import { BackButton } from '../../widgets/back_button';
 import { PrimaryButton } from '../../widgets/primary_button';

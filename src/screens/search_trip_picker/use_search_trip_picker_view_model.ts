@@ -3,7 +3,7 @@ import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { placeAt, placeLatLng, placeText } from '../../helpers/location/place_record';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { SetSearchDestination, SetSearchOrigin } from '../../redux/actions';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import type { SearchKind } from '../../route_names';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadActiveRoutes } from '../../helpers/trips/active_routes';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { reloadUserDetail } from '../../helpers/account/user_detail';
 import { SetSelectedRoute } from '../../redux/actions';
 import type { JsonList, JsonMap } from '../../redux/modules/json';

@@ -1,5 +1,5 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import type { EasyRideBooking, EasyRideBookingStatus } from '../../providers/easy_ride_booking';
 import {
   read,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { amountValue, isWholeRupiahText } from '../../helpers/checkout/checkout_money';
-import { ColorsCustom } from '../../helpers/colors_custom';
-import { Utils } from '../../helpers/utils';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
+import { Utils } from '../../helpers/ui/formatters';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { CardCoupon } from '../../widgets/checkout/card_coupon';
 import { CardPaymentMethod } from '../../widgets/checkout/card_payment_method';

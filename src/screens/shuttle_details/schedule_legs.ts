@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { latLngOf, type LatLng, type PickupPointRecord, type RouteRecord, type TripGroupRecord } from '../../providers/records';
 import type { CardScheduleProps } from '../../widgets/card_schedule';
 

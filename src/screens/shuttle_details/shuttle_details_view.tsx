@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 import { BusyLayer, PulsingBalls } from '../../widgets/busy_layer';

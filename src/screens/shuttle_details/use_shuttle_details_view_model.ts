@@ -4,10 +4,10 @@ import { CheckoutHandOff, ORDER_NOT_SAVED } from '../../helpers/checkout/checkou
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { periodStartMonth, subscriptionPeriod, type SubscriptionPeriod } from '../../helpers/trips/subscription_period';
-import { useBusyAction } from '../../helpers/use_busy_action';
-import { useMounted } from '../../helpers/use_mounted';
+import { useBusyAction } from '../../helpers/ui/use_busy_action';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { reloadUserDetail } from '../../helpers/account/user_detail';
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { useTranslations } from '../../localization/app_translations';
 import { FAILURE_MESSAGES, failureText, type ApiFailure } from '../../providers/failures';
 import { Providers } from '../../providers/providers';

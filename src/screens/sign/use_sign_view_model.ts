@@ -3,7 +3,7 @@ import { useFormErrors } from '../../helpers/forms/form_errors';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
 import { removeWhiteSpace } from '../../helpers/forms/phone_formatter';
-import { useBusyAction } from '../../helpers/use_busy_action';
+import { useBusyAction } from '../../helpers/ui/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';
 import { Providers } from '../../providers/providers';
 import { renderBody } from '../../providers/request_log';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { EXAMPLE_PHONE } from '../../helpers/forms/entry_patterns';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';

@@ -5,7 +5,7 @@ import { removeWhiteSpace } from '../../helpers/forms/phone_formatter';
 import { Preferences, PrefKeys } from '../../providers/storage/preferences';
 import { PushNotificationService } from '../../helpers/account/push_registration';
 import { TokenStore } from '../../providers/storage/token_store';
-import { useBusyAction } from '../../helpers/use_busy_action';
+import { useBusyAction } from '../../helpers/ui/use_busy_action';
 import { useTranslations } from '../../localization/app_translations';
 import { failureText } from '../../providers/failures';
 import { Providers } from '../../providers/providers';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
-import { poppinsFamily } from '../../helpers/font_family';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
+import { poppinsFamily } from '../../helpers/ui/font_family';
 import { useTranslations } from '../../localization/app_translations';
 import { BusyLayer } from '../../widgets/busy_layer';
 import { PrimaryButton } from '../../widgets/primary_button';

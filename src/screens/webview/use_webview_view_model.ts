@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { launchUrl } from '../../helpers/platform/launch_url';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';
 import { NO_APP_FOR_LINK } from '../../widgets/web_page/hand_off_link';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import type { RootStackParamList } from '../../route_names';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { TitleAppBar } from '../../widgets/title_app_bar';

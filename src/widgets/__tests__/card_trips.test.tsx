@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 import { Navigation, navigationRef } from '../../helpers/navigation/navigation';
 import { AppTranslations, TranslationsContext } from '../../localization/app_translations';
 import { SetSelectedMyTrip } from '../../redux/actions';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import CouponIcon from '../../assets/images/coupon.svg';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import { useTranslations } from '../../localization/app_translations';
 import { CustomText } from '../custom_text';
 import { checkoutCard } from './card_styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 
 /** The white, softly shadowed card that each of the checkout's cards is drawn on. */
 export const checkoutCard = StyleSheet.create({

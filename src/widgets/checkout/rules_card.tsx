@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 import { CustomText } from '../custom_text';
 import { BulletList } from './bullet_list';
 

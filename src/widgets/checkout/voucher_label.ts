@@ -1,4 +1,4 @@
-import { Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/ui/formatters';
 import { shownPercent, type VoucherValues } from '../../helpers/checkout/voucher_values';
 
 type LabelledVoucher = Pick<VoucherValues, 'percent' | 'voucherType'>;

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../helpers/colors_custom';
+import { ColorsCustom } from '../../helpers/ui/colors_custom';
 import type { Location } from '../../helpers/location/place_record';
 import { useTranslations } from '../../localization/app_translations';
 import { PulsingBalls } from '../busy_layer';

@@ -3,7 +3,7 @@ import { DeviceLocation } from '../../helpers/location/device_location';
 import { logger } from '../../configs/logger';
 import type { Location } from '../../helpers/location/place_record';
 import { CustomNominatimService, positionQuery } from '../../helpers/location/place_search';
-import { useMounted } from '../../helpers/use_mounted';
+import { useMounted } from '../../helpers/ui/use_mounted';
 import type { MapViewHandle } from '../map_view/map_view.types';
 
 export const PICKER_TICK_MS = 200;

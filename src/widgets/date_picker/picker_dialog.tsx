@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../helpers/ui/colors_custom';
 import { CustomText } from '../custom_text';
 import { OverlayBarrier } from '../overlay_barrier';
 

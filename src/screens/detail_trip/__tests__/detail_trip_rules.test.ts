@@ -1,4 +1,4 @@
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import type { BookingRecord } from '../../../providers/records';
 import {
   bookingCardValues,

@@ -4,7 +4,7 @@ import PhoneIcon from '../../../assets/images/phone.svg';
 import placeholderUser from '../../../assets/images/placeholder_user.png';
 import BusPicture from '../../../assets/images/school_bus.svg';
 import { Settings } from '../../../configs/settings';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { TripDetailsRecord } from '../../../providers/records';
 import { CustomText } from '../../../widgets/custom_text';

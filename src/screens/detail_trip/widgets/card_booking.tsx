@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import DottedLine from '../../../assets/images/dotted-very-long-black.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { LatLng } from '../../../providers/records';
 import { MapLink, RouteLine } from '../../../widgets/route_line';

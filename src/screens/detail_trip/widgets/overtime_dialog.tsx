@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import CloseIcon from '../../../assets/images/clear.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { showDialog, type DialogHandle } from '../../../widgets/custom_dialog';
 import { CustomText } from '../../../widgets/custom_text';
 import { ActionBar } from './action_bar';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowDown from '../../../assets/images/arrow_down_black.svg';
 import ArrowUp from '../../../assets/images/arrow_up_black.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { BulletLine } from '../../../widgets/bullet_line';
 import { CustomText } from '../../../widgets/custom_text';
 import { FadeIn } from '../../../widgets/fade_in';

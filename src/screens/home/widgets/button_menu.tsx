@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface ButtonMenuProps {

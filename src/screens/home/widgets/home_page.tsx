@@ -5,7 +5,7 @@ import LocationPinPicture from '../../../assets/images/location_pin.svg';
 import LoginImage from '../../../assets/images/login_image.svg';
 import LogoTavo from '../../../assets/images/logo_tavo.svg';
 import SchoolBusPicture from '../../../assets/images/school_bus.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { BusyLayer } from '../../../widgets/busy_layer';
 import { CustomText } from '../../../widgets/custom_text';

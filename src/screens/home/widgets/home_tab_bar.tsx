@@ -11,7 +11,7 @@ import NotificationsFilled from '../../../assets/images/notifications_filled.svg
 import NotificationsOutline from '../../../assets/images/notifications_outline.svg';
 import UserFilled from '../../../assets/images/user_filled.svg';
 import UserOutline from '../../../assets/images/user_outline.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { CustomText } from '../../../widgets/custom_text';
 import { SlidingBottomBar } from '../../../widgets/sliding_bottom_bar';

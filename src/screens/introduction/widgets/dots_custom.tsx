@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 
 const SLIDES = [1, 2, 3];
 

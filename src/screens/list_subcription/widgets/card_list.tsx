@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowSwitch from '../../../assets/images/arrow-switch.svg';
 import MapPicture from '../../../assets/images/map.svg';
 import VerticalDivider from '../../../assets/images/vertical_divider.svg';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 import { toTitleCase, type CardListValues } from '../subscription_card_values';
 

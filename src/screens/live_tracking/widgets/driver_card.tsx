@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import placeholderUser from '../../../assets/images/placeholder_user.png';
 import Phone from '../../../assets/images/phone.svg';
 import { backendFileAddress } from '../../../helpers/account/backend_files';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { TripDetailsRecord } from '../../../providers/records';
 import { CustomText } from '../../../widgets/custom_text';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import MarkerPin from '../../../assets/images/marker.svg';
 import tooltip from '../../../assets/images/tooltip.png';
 import WalkPin from '../../../assets/images/walk.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 import { tooltipTitle } from '../map_fullscreen_rules';
 

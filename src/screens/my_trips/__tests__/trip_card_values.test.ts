@@ -1,4 +1,4 @@
-import { Utils } from '../../../helpers/utils';
+import { Utils } from '../../../helpers/ui/formatters';
 import type { JsonList, JsonMap } from '../../../redux/modules/json';
 import { departsTooSoon, latestFirst, tripCardValues, type TripCardValues, type TripTabName } from '../trip_card_values';
 

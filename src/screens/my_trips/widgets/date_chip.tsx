@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { Pressable, StyleSheet } from 'react-native';
 import ArrowDownPicture from '../../../assets/images/arrow_down.svg';
 import CalendarPicture from '../../../assets/images/calendar.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 
 const START_FROM = 'Start From ';

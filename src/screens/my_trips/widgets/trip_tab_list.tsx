@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import RefreshPicture from '../../../assets/images/refresh.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { failureText } from '../../../providers/failures';
 import { CustomButton } from '../../../widgets/custom_button';

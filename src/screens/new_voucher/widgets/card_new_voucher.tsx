@@ -1,4 +1,4 @@
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 import { subscriptionStub } from '../voucher_card_texts';
 import { VoucherTicket } from './voucher_ticket';

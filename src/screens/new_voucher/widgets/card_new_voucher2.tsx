@@ -1,4 +1,4 @@
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 import type { VoucherRecord } from '../../../providers/records';
 import { CustomText } from '../../../widgets/custom_text';
 import { discountLine, validTillLine } from '../voucher_card_texts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import DashLine from '../../../assets/images/dashline.svg';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 
 /** The page behind the tickets; the notches are holes of this colour. */

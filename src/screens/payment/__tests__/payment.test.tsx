@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import { Settings } from '../../../configs/settings';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
-import { Utils } from '../../../helpers/utils';
+import { Utils } from '../../../helpers/ui/formatters';
 import { SetSelectedMyTrip, SetSelectedPickUpPoint } from '../../../redux/actions';
 import { createStore } from '../../../redux/store';
 import type { RootStackParamList } from '../../../route_names';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { BulletRow } from '../../../widgets/bullet_row';
 import { CustomText } from '../../../widgets/custom_text';

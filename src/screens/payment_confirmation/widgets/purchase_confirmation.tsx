@@ -3,9 +3,9 @@ import { enUS } from 'date-fns/locale/en-US';
 import { StyleSheet, View } from 'react-native';
 import ExchangeIcon from '../../../assets/images/exchange.svg';
 import SchoolBusIcon from '../../../assets/images/school_bus.svg';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 import { parseLocalDay } from '../../../helpers/trips/local_day';
-import { Utils } from '../../../helpers/utils';
+import { Utils } from '../../../helpers/ui/formatters';
 import { useAppSelector } from '../../../redux/store';
 import { CustomText } from '../../../widgets/custom_text';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DottedPlanTrip from '../../../assets/images/dotted-plan-trip.svg';
 import ExchangeVertical from '../../../assets/images/exchange-vertical.svg';
 import Position from '../../../assets/images/position.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { CustomText } from '../../../widgets/custom_text';
 

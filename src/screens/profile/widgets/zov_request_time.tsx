@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import HourGlassIcon from '../../../assets/images/hour_glass_red.svg';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import { useTranslations } from '../../../localization/app_translations';
 import { CustomText } from '../../../widgets/custom_text';
 

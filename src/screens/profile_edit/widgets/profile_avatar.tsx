@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import PlaceholderUser from '../../../assets/images/placeholder_user.svg';
 import PlusIcon from '../../../assets/images/plus.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 
 const SIZE = 60;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import { useTranslations } from '../../../localization/app_translations';
 import type { EasyRideTripRecord, TripGroupRecord } from '../../../providers/records';
 import { CustomText } from '../../../widgets/custom_text';

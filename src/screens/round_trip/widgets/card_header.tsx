@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SchoolBusIcon from '../../../assets/images/school_bus.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 
 export interface CardHeaderProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import LogoTavo from '../../../assets/images/logo_tavo.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomText } from '../../../widgets/custom_text';
 import { RouteMarker } from './route_marker';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import ExchangeIcon from '../../../assets/images/exchange.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import type { TripGroupRecord } from '../../../providers/records';
 import { CustomText } from '../../../widgets/custom_text';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { CalendarStep } from '../../../widgets/calendar_step';
 import { choiceProps } from '../../../widgets/choice_props';

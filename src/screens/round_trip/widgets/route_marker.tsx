@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import SubMark from '../../../assets/images/sub_mark.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 
 /** The line from the start (a filled radio mark) down to the end (a pin), beside the two place names. */
 export function RouteMarker() {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import type { PlaceRecord } from '../../../helpers/location/place_record';
 import { CustomText } from '../../../widgets/custom_text';
 import { LocationPinIcon } from '../../../widgets/location_pin_icon';

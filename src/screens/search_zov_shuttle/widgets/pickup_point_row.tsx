@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import type { JsonMap } from '../../../redux/modules/json';
 import { CustomText } from '../../../widgets/custom_text';
 import { choiceProps } from '../../../widgets/choice_props';

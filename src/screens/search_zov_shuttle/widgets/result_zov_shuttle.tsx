@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import ExchangeIcon from '../../../assets/images/exchange.svg';
 import SchoolBusIcon from '../../../assets/images/school_bus.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import type { JsonMap } from '../../../redux/modules/json';
 import { CustomText } from '../../../widgets/custom_text';
 import { firstPickupPointName } from '../route_list';

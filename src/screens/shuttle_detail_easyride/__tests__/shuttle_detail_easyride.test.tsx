@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { StaticTextEn } from '../../../configs/static_text_en';
 import { StaticTextId } from '../../../configs/static_text_id';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { Navigation, navigationRef } from '../../../helpers/navigation/navigation';
 import { TokenStore } from '../../../providers/storage/token_store';
 import type { LanguageCode } from '../../../localization/application';

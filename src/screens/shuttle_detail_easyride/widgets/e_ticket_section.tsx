@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { useTranslations } from '../../../localization/app_translations';
 import { PulsingBalls } from '../../../widgets/busy_layer';
 import { RulesCard } from '../../../widgets/checkout/rules_card';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { CustomTabIndicator } from '../../../widgets/custom_tab_indicator';
 import { CustomText } from '../../../widgets/custom_text';
 import { TabStrip } from '../../../widgets/tab_strip';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import SchoolBus from '../../../assets/images/school_bus.svg';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import { CardSchedule } from '../../../widgets/card_schedule';
 import { checkoutCard } from '../../../widgets/checkout/card_styles';
 import { CustomText } from '../../../widgets/custom_text';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
 import { packageMonths } from '../../../helpers/trips/subscription_period';
 import type { SubscriptionPackageRecord } from '../../../providers/records';
 import { choiceProps } from '../../../widgets/choice_props';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type Role, type TextStyle, type ViewStyle } from 'react-native';
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import { CalendarStep } from '../../../widgets/calendar_step';
 import { CustomText } from '../../../widgets/custom_text';
 import { monthIndex, WEEKDAYS, weeksOf } from '../../../widgets/date_picker/month_weeks';

@@ -1,5 +1,5 @@
-import { ColorsCustom } from '../../../helpers/colors_custom';
-import { Utils } from '../../../helpers/utils';
+import { ColorsCustom } from '../../../helpers/ui/colors_custom';
+import { Utils } from '../../../helpers/ui/formatters';
 import { CustomText } from '../../../widgets/custom_text';
 import { PriceBar } from '../../../widgets/price_bar';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ColorsCustom, withOpacity } from '../../../helpers/colors_custom';
+import { ColorsCustom, withOpacity } from '../../../helpers/ui/colors_custom';
 
 export interface PinEntryProps {
   value: string;

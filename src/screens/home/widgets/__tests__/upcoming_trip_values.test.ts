@@ -1,5 +1,5 @@
 import type { BookingRecord } from '../../../../providers/records';
-import { Utils } from '../../../../helpers/utils';
+import { Utils } from '../../../../helpers/ui/formatters';
 import { upcomingCardValues } from '../upcoming_trip_values';
 
 const at = (h: number, m: number, day = 7) => new Date(2030, 0, day, h, m).getTime();

@@ -1,4 +1,4 @@
-import { Utils } from './utils';
+import { Utils } from './formatters';
 
 // Local instants, so the table reads the same in every time zone.
 const tuesdayEvening = new Date(2024, 2, 5, 19, 30);
