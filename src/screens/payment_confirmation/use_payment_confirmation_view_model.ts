@@ -1,20 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout/checkout_money';
 import { logger } from '../../configs/logger';
 import { Navigation } from '../../helpers/navigation/navigation';
-import { useBusyAction } from '../../helpers/ui/use_busy_action';
 import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/checkout/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/checkout/use_checkout_customer';
-import { useMounted } from '../../helpers/ui/use_mounted';
-import { useTranslations } from '../../localization/app_translations';
 import { failureText, type ApiFailure } from '../../providers/failures';
 import { PaymentGateway } from '../../providers/payment_gateway';
 import { updateSubscriptionPay, updateSubscriptionPaymentUrl } from '../../providers/payment_updates';
 import { Providers } from '../../providers/providers';
 import { paymentFailureText, showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
-import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
+import type { SnackbarNotice } from '../../widgets/checkout/snackbar';
+import { useCheckoutScreen } from '../../widgets/checkout/use_checkout_screen';
 import { readSubscriptionOrder, subscriptionOrderOf, type SubscriptionHandOff } from './subscription_order';
 import { showWaitingListAlert } from './waiting_list_alert';
 
@@ -51,13 +49,7 @@ const EMPTY_ORDER: SubscriptionHandOff = {
 };
 
 export function usePaymentConfirmationViewModel(): PaymentConfirmationViewModel {
-  const navigation = useNavigation();
-  const language = useTranslations().currentLanguage;
-  const mounted = useMounted();
-  // Read through a function: the steps below check it after each await.
-  const [isShown] = useState(() => () => mounted.current);
-  const { busy, run } = useBusyAction();
-  const snackbar = useSnackbar();
+  const { navigation, language, isShown, busy, run, snackbar } = useCheckoutScreen();
   const [order, setOrder] = useState(EMPTY_ORDER);
   // Until the hand-off is read its empty price would count as free.
   const [orderLoaded, setOrderLoaded] = useState(false);

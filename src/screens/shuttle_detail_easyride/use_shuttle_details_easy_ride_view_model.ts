@@ -1,14 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { CheckoutHandOff } from '../../helpers/checkout/checkout_hand_off';
 import { AMOUNT_NOT_VALID, isFreeAmount, isWholeRupiahText } from '../../helpers/checkout/checkout_money';
 import { logger } from '../../configs/logger';
-import { useBusyAction } from '../../helpers/ui/use_busy_action';
 import { useCheckoutChoices, type CheckoutChoicesView } from '../../helpers/checkout/use_checkout_choices';
 import { useCheckoutCustomer } from '../../helpers/checkout/use_checkout_customer';
-import { useMounted } from '../../helpers/ui/use_mounted';
-import { useTranslations } from '../../localization/app_translations';
 import type { LanguageCode } from '../../localization/application';
 import { EasyRideBookings } from '../../providers/easy_ride_booking';
 import { failureText, type ApiFailure } from '../../providers/failures';
@@ -18,7 +15,8 @@ import type { UserDetailRecord } from '../../providers/records';
 import { SetSelectedMyTrip, SetUserDetail } from '../../redux/actions';
 import { useAppSelector, type AppStore } from '../../redux/store';
 import { paymentFailureText, showCheckoutFailure } from '../../widgets/checkout/checkout_alerts';
-import { useSnackbar, type SnackbarNotice } from '../../widgets/checkout/snackbar';
+import type { SnackbarNotice } from '../../widgets/checkout/snackbar';
+import { useCheckoutScreen } from '../../widgets/checkout/use_checkout_screen';
 import { easyRideBookingOf, easyRideSelectionOf, priceTextOf, type EasyRideSelection } from './easy_ride_order';
 
 /** What a ride that costs nothing sends as its method. */
@@ -77,13 +75,7 @@ function inquiryFailureText(failure: ApiFailure, language: LanguageCode): string
 
 export function useShuttleDetailsEasyRideViewModel(): ShuttleDetailsEasyRideViewModel {
   const store = useStore() as AppStore;
-  const navigation = useNavigation();
-  const language = useTranslations().currentLanguage;
-  const mounted = useMounted();
-  // Read through a function: the steps below check it after each await.
-  const [isShown] = useState(() => () => mounted.current);
-  const { busy, run } = useBusyAction();
-  const snackbar = useSnackbar();
+  const { navigation, language, isShown, busy, run, snackbar } = useCheckoutScreen();
   const zov = useAppSelector((state) => state.zovState);
   const orderRead = useRef<Promise<string> | undefined>(undefined);
   const held = useRef<HeldBooking | undefined>(undefined);
