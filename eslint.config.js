@@ -1,6 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, lowest first: translations; build settings (with the logger) and the state store;
+// the backend client (with the device's stores); helpers; widgets; screens (with the frame of a
+// lazily loaded screen); the app's root. An import runs down or sideways, never up; tests may
+// reach any layer.
+const appRoot = ['./src/main.tsx', './src/routes.tsx', './src/use_main_app_state.ts'];
+const layers = [['./src/localization'], ['./src/configs', './src/redux'], ['./src/providers'], ['./src/helpers'], ['./src/widgets'], ['./src/screens', './src/lazy_screen.tsx']];
+const layerZones = layers.flatMap((targets, index) =>
+  targets.map((target) => ({
+    target,
+    from: [...layers.slice(index + 1).flat(), ...appRoot],
+    message: 'A layer imports only from the layers below it.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,5 +37,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.*'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);
