@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openEasyRideCheckout, sudirmanMayGroup, test, type StandIn } from './fixtures';
+import { decideOnGatewayPage, expect, onePollPeriod, openEasyRideCheckout, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The easy-ride checkout, reached from the Sudirman schedule's easy-ride "Book Now" for the
 // departure of Thursday 20 May at 06:00 from Summarecon Bekasi (Rp25,000), and paid through the
@@ -9,7 +9,6 @@ const NOW = new Date('2027-05-15T10:00:00+07:00');
 const DEPARTURE = Date.UTC(2027, 4, 19, 23);
 const MERCHANT = '/gateway/webapi/api/merchant';
 const BOOKINGS = '/api/zov/easy_ride';
-const POLL_MS = 5000;
 
 const EASY_RIDES = sudirmanMayGroup('erg-e2e-2027-05', 'EASY_RIDE', {
   trips: [{ trip_id: 'ert-0520-d', type: 'DEPARTURE', departure_time: DEPARTURE, seats: 6 }],
@@ -43,7 +42,6 @@ async function chooseMethod(page: Page, checkout: Locator, name: string) {
 }
 
 const book = (checkout: Locator) => checkout.getByRole('button', { name: 'Book', exact: true });
-const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const bookings = (standIn: StandIn) => standIn.requests({ method: 'POST', path: BOOKINGS });
 const inquiries = (standIn: StandIn) => standIn.requests({ method: 'POST', path: `${MERCHANT}/v2/inquiry` });
 
@@ -88,8 +86,8 @@ async function payOnGatewayPage(page: Page, standIn: StandIn, scenario: Record<s
   expect(inquiry.body).toMatchObject({ paymentAmount: '20000', merchantOrderId: orderId, productDetails: 'Easy Ride Sudirman', callbackUrl: expect.stringMatching(/\?type=easyride$/) });
   await expect.poll(async () => (await recordedRide(standIn, orderId))?.payment_url).toContain(orderId);
 
-  await gatewayPage(page).getByRole('button', { name: 'Pay' }).click();
-  for (let tick = 0; tick < 2; tick += 1) await page.clock.runFor(POLL_MS);
+  await decideOnGatewayPage(page, 'Pay');
+  for (let period = 0; period < 2; period += 1) await onePollPeriod(page);
   await expect(page.getByLabel('SuccessPayment screen')).toBeVisible();
   const [update] = await standIn.requests({ method: 'PUT', path: BOOKINGS });
   expect(update.body).toEqual({ id: (await recordedRide(standIn, orderId))?.id, status: 'SUCCESS', departure_time: DEPARTURE });

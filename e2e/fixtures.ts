@@ -226,6 +226,35 @@ export async function signInThroughScreens(page: Page, phoneNumber: string) {
   await expect(page.getByLabel('Home screen')).toBeVisible();
 }
 
+/** The stand-in gateway's hosted page inside the payment web view. */
+export const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+/**
+ * Decides the order on the gateway's page; resolves once the gateway has decided, called the
+ * backend back where it does, and sent the page on to the return address.
+ */
+export async function decideOnGatewayPage(page: Page, decision: 'Pay' | 'Fail') {
+  await gatewayPage(page).getByRole('button', { name: decision }).click();
+  await expect(gatewayPage(page).getByText('Payment finished')).toBeVisible();
+}
+
+/** The payment page's period between two status queries to the gateway. */
+export const POLL_MS = 5000;
+
+const STATUS_QUERY = '/gateway/webapi/api/merchant/transactionStatus';
+
+export const statusQueries = (standIn: StandIn) => standIn.requests({ method: 'POST', path: STATUS_QUERY });
+
+/**
+ * One period of the payment page's status poll; resolves once the page holds its query's
+ * reply, so that the next period acts on what this one read.
+ */
+export async function onePollPeriod(page: Page) {
+  const reply = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === STATUS_QUERY);
+  await page.clock.runFor(POLL_MS);
+  await (await reply).finished();
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, test, type LoggedRequest, type StandIn } from './fixtures';
+import { decideOnGatewayPage, expect, onePollPeriod, POLL_MS, seedPreferences, statusQueries, test, type LoggedRequest, type StandIn } from './fixtures';
 
 // The gateway's page in the payment web view, through the stand-in's hosted page: its "Pay"
 // and "Fail" buttons decide the order, the page's clock drives the 5-second status poll. The
 // road in is the trip card of an easy ride that waits for payment, on My Trips' Pending tab.
-
-const STATUS = '/gateway/webapi/api/merchant/transactionStatus';
-const POLL_MS = 5000;
 
 interface PendingRide {
   id: string;
@@ -38,16 +35,7 @@ async function openPendingRide(page: Page, standIn: StandIn): Promise<PendingRid
   return ride;
 }
 
-const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
-const statusQueries = (standIn: StandIn) => standIn.requests({ method: 'POST', path: STATUS });
 const rideUpdates = (standIn: StandIn) => standIn.requests({ method: 'PUT', path: '/api/zov/easy_ride' });
-
-/** One period of the poll; resolves once its status query has reached the gateway. */
-async function onePeriod(page: Page, standIn: StandIn) {
-  const before = (await statusQueries(standIn)).length;
-  await page.clock.runFor(POLL_MS);
-  await expect.poll(async () => (await statusQueries(standIn)).length).toBe(before + 1);
-}
 
 async function storedRide(standIn: StandIn, id: string) {
   const data = await standIn.data();
@@ -61,13 +49,12 @@ const bodyOf = (request: LoggedRequest | undefined) => request?.body;
 test.describe('the payment page', () => {
   test('paid: the poll sees the payment, the ride is booked and the success screen closes to the home hub', async ({ page, standIn }) => {
     const ride = await openPendingRide(page, standIn);
-    await gatewayPage(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(gatewayPage(page).getByText('Payment finished')).toBeVisible();
+    await decideOnGatewayPage(page, 'Pay');
     await expect.poll(async () => (await standIn.requests({ method: 'POST', path: '/api/webhook' })).length).toBe(1);
 
     // The first query brings "00"; the next tick reports it.
-    await onePeriod(page, standIn);
-    await onePeriod(page, standIn);
+    await onePollPeriod(page);
+    await onePollPeriod(page);
     await expect(page.getByLabel('SuccessPayment screen')).toBeVisible();
     expect((await rideUpdates(standIn)).map(bodyOf)).toEqual([{ id: ride.id, status: 'SUCCESS', departure_time: ride.departure_time }]);
     expect(await storedRide(standIn, ride.id)).toEqual(['SUCCESS', 'ACTIVE']);
@@ -80,9 +67,9 @@ test.describe('the payment page', () => {
 
   test('failed: the poll sees the failure and the failure screen follows', async ({ page, standIn }) => {
     const ride = await openPendingRide(page, standIn);
-    await gatewayPage(page).getByRole('button', { name: 'Fail' }).click();
-    await onePeriod(page, standIn);
-    await onePeriod(page, standIn);
+    await decideOnGatewayPage(page, 'Fail');
+    await onePollPeriod(page);
+    await onePollPeriod(page);
     await expect(page.getByLabel('FailedPayment screen')).toBeVisible();
     await expect(page.getByText('Sorry your payment failed, Please try again!')).toBeVisible();
     expect(await storedRide(standIn, ride.id)).toEqual(['FAILED', 'FAILED']);
@@ -91,21 +78,21 @@ test.describe('the payment page', () => {
   test('pending, then paid: the page stays and polls until the gateway decides', async ({ page, standIn }) => {
     const ride = await openPendingRide(page, standIn);
     await standIn.scenario({ config: { gatewayStatus: 'pending' } });
-    await gatewayPage(page).getByRole('button', { name: 'Pay' }).click();
-    for (let period = 0; period < 3; period += 1) await onePeriod(page, standIn);
+    await decideOnGatewayPage(page, 'Pay');
+    for (let period = 0; period < 3; period += 1) await onePollPeriod(page);
     await expect(page.getByLabel('PaymentWebView screen')).toBeVisible();
     expect(await rideUpdates(standIn)).toEqual([]);
 
     await standIn.scenario({ config: { gatewayStatus: 'follow' } });
-    await onePeriod(page, standIn);
-    await onePeriod(page, standIn);
+    await onePollPeriod(page);
+    await onePollPeriod(page);
     await expect(page.getByLabel('SuccessPayment screen')).toBeVisible();
     expect((await rideUpdates(standIn)).map(bodyOf)).toEqual([{ id: ride.id, status: 'SUCCESS', departure_time: ride.departure_time }]);
   });
 
   test('left early: no status query after the page is closed', async ({ page, standIn }) => {
     await openPendingRide(page, standIn);
-    await onePeriod(page, standIn);
+    await onePollPeriod(page);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByLabel('PaymentWebView screen')).toBeHidden();
     await page.clock.runFor(6 * POLL_MS);

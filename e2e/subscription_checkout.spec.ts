@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
+import { decideOnGatewayPage, expect, onePollPeriod, openSubscriptionCheckout, readPreference, sudirmanMayGroup, test, type StandIn } from './fixtures';
 
 // The subscription checkout, reached from the package details of May on the Sudirman route
 // (Summarecon Bekasi, 1 Month: Rp1,000,000), and paid through the stand-in's gateway page.
@@ -8,7 +8,6 @@ import { expect, openSubscriptionCheckout, readPreference, sudirmanMayGroup, tes
 const NOW = new Date('2027-05-15T10:00:00+07:00');
 const MERCHANT = '/gateway/webapi/api/merchant';
 const ORDERS = '/api/zov/user/subscription';
-const POLL_MS = 5000;
 
 const MAY = sudirmanMayGroup('tg-e2e-2027-05', 'SUBSCRIPTION');
 
@@ -39,7 +38,6 @@ async function chooseMethod(page: Page, checkout: Locator, name: string) {
   await expect(checkout.getByRole('button', { name, exact: true })).toBeVisible();
 }
 
-const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const orders = (standIn: StandIn) => standIn.requests({ method: 'POST', path: ORDERS });
 const gatewayCalls = async (standIn: StandIn) => (await standIn.requests()).filter((r) => r.path.startsWith('/gateway/webapi'));
 
@@ -77,9 +75,9 @@ async function payOnGatewayPage(page: Page, standIn: StandIn, decision: 'Pay' | 
   expect(inquiry.body).toMatchObject({ paymentAmount: '900000', merchantOrderId: orderId, productDetails: 'Tavo Subscription' });
   await expect.poll(async () => (await recordedPayment(standIn, orderId))?.payment_url).toContain(orderId);
 
-  await gatewayPage(page).getByRole('button', { name: decision }).click();
+  await decideOnGatewayPage(page, decision);
   // The first query brings the decision; the next tick reports it.
-  for (let tick = 0; tick < 2; tick += 1) await page.clock.runFor(POLL_MS);
+  for (let period = 0; period < 2; period += 1) await onePollPeriod(page);
   return orderId;
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, test, type StandIn } from './fixtures';
+import { expect, gatewayPage, seedPreferences, test, type StandIn } from './fixtures';
 
 // The user's subscriptions, opened from the account menu. The stand-in's user has one of
 // each: paid (us-001, us-004), waiting for payment on a stored gateway page (us-002), without
@@ -36,7 +36,6 @@ async function stored(standIn: StandIn, id: string): Promise<StoredSubscription>
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`subscription-${id}`);
-const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 test.describe('the subscription list', () => {
   test('shows every subscription but the deleted one, each at its own pick-up point', async ({ page, standIn }) => {
